@@ -1,0 +1,114 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+export const baseUrl = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:18080';
+
+const screenshotDir = join(__dirname, 'screenshots');
+
+export interface ServiceRequest {
+  seq: number;
+  time: number;
+  service: string;
+  method: string;
+  path: string;
+  query: string;
+  headers: Record<string, string>;
+  body: string | null;
+}
+
+export function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH ?? 'chromium',
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+export interface AppOptions {
+  path?: string;
+  locale?: string;
+  colorScheme?: 'light' | 'dark';
+  /** Device storage entries to put in place before the app runs. */
+  storage?: Record<string, string>;
+}
+
+export interface OpenedApp {
+  context: BrowserContext;
+  page: Page;
+  /** Uncaught page errors and requests that failed or answered an error status. */
+  problems: string[];
+}
+
+/** Opens the app in a fresh context (fresh storage) and records its errors. */
+export async function openApp(browser: Browser, options: AppOptions = {}): Promise<OpenedApp> {
+  const context = await browser.newContext({
+    locale: options.locale ?? 'fr-FR',
+    colorScheme: options.colorScheme ?? 'light',
+    viewport: { width: 390, height: 844 },
+  });
+  if (options.storage) await seedStorage(context, options.storage);
+  const page = await context.newPage();
+  const problems: string[] = [];
+  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+  page.on('requestfailed', (request) =>
+    problems.push(`request failed: ${request.url()} ${request.failure()?.errorText ?? ''}`),
+  );
+  page.on('response', (response) => {
+    if (response.status() >= 400) problems.push(`HTTP ${response.status()}: ${response.url()}`);
+  });
+  await page.goto(baseUrl + (options.path ?? '/'));
+  return { context, page, problems };
+}
+
+/** Device storage of the web build is localStorage: seed it before any script of the page runs. */
+export async function seedStorage(context: BrowserContext, entries: Record<string, string>) {
+  await context.addInitScript((seed: Record<string, string>) => {
+    if (sessionStorage.getItem('__seeded')) return;
+    for (const [key, value] of Object.entries(seed)) localStorage.setItem(key, value);
+    sessionStorage.setItem('__seeded', '1');
+  }, entries);
+}
+
+export function readStorage(page: Page): Promise<Record<string, string>> {
+  return page.evaluate(() => {
+    const entries: Record<string, string> = {};
+    for (let i = 0; i < localStorage.length; i += 1) {
+      const key = localStorage.key(i)!;
+      entries[key] = localStorage.getItem(key)!;
+    }
+    return entries;
+  });
+}
+
+export async function screenshot(page: Page, name: string) {
+  mkdirSync(screenshotDir, { recursive: true });
+  await page.screenshot({ path: join(screenshotDir, `${name}.png`) });
+}
+
+async function admin(method: string, path: string, body?: unknown) {
+  const response = await fetch(`${baseUrl}/__admin${path}`, {
+    method,
+    headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`admin ${method} ${path}: ${response.status}`);
+  return response.status === 204 ? null : response.json();
+}
+
+export const services = {
+  reset: () => admin('POST', '/reset'),
+  log: () => admin('GET', '/log') as Promise<ServiceRequest[]>,
+  clearLog: () => admin('DELETE', '/log'),
+  fault: (fault: { service: string; mode: string; status?: number; path?: string }) =>
+    admin('POST', '/fault', fault),
+  config: (config: { tchatSalesforceHv?: boolean; pharmacyIsActive?: boolean; regex?: string }) =>
+    admin('POST', '/config', config),
+};

@@ -1,0 +1,75 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { de, en, es, fr, it, pt } from '../src/i18n/locales';
+import { baseUrl, launchBrowser, openApp, readStorage, screenshot, services } from './helpers';
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+  await services.reset();
+});
+after(() => browser.close());
+
+async function subtitle(page: Page) {
+  const element = page.getByTestId('h1titleDesc');
+  await element.waitFor();
+  return element.innerText();
+}
+
+for (const [locale, table, name] of [
+  ['fr-FR', fr, 'French'],
+  ['de-DE', de, 'German'],
+  ['de', de, 'German'],
+  ['pt-BR', pt, 'Portuguese'],
+  ['ja-JP', en, 'English'],
+] as const) {
+  test(`a ${locale} browser is served the ${name} table`, async () => {
+    const { page, context, problems } = await openApp(browser, { locale });
+    assert.equal(await subtitle(page), table.h1titleDesc);
+    assert.equal(await page.getByRole('heading').innerText(), 'Orvanel');
+    await screenshot(page, `i18n-${locale}`);
+    // The detected language is not written back: storage holds only languages switched to.
+    assert.equal((await readStorage(page))['settings.lang'], undefined);
+    assert.deepEqual(problems, []);
+    await context.close();
+  });
+}
+
+test('a stored language wins over the browser language', async () => {
+  const { page, context } = await openApp(browser, {
+    locale: 'fr-FR',
+    storage: { 'settings.lang': 'it' },
+  });
+  assert.equal(await subtitle(page), it.h1titleDesc);
+  await context.close();
+});
+
+test('a switch redraws at once and survives a reload', async () => {
+  const { page, context } = await openApp(browser, { locale: 'de-DE' });
+  assert.equal(await subtitle(page), de.h1titleDesc);
+  await page.evaluate(() => (window as any).__appTest.i18n.changeLanguage('es'));
+  await page.getByText(es.h1titleDesc).waitFor();
+  assert.equal((await readStorage(page))['settings.lang'], 'es');
+  await page.reload();
+  assert.equal(await subtitle(page), es.h1titleDesc);
+  await context.close();
+});
+
+test('the texts still come when device storage cannot be read', async () => {
+  const context = await browser.newContext({ locale: 'de-DE' });
+  await context.addInitScript(() => {
+    Storage.prototype.getItem = () => {
+      throw new Error('storage unavailable');
+    };
+  });
+  const page = await context.newPage();
+  const logs: string[] = [];
+  page.on('console', (message) => logs.push(message.text()));
+  await page.goto(baseUrl);
+  assert.equal(await subtitle(page), de.h1titleDesc);
+  assert.ok(logs.some((line) => line.startsWith('Error reading language')));
+  await context.close();
+});

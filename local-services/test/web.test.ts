@@ -1,0 +1,129 @@
+/** @jest-environment node */
+import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { startLocalServices, type LocalServices } from '../src/server';
+import { adminLog, http } from './support';
+
+const INDEX = '<!doctype html><title>app</title><div id="root"></div>';
+
+let workDir: string;
+let services: LocalServices;
+let base: string;
+
+beforeAll(async () => {
+  workDir = mkdtempSync(join(tmpdir(), 'local-services-web-'));
+  const dist = join(workDir, 'dist');
+  mkdirSync(join(dist, '_expo', 'static', 'js', 'web'), { recursive: true });
+  mkdirSync(join(dist, 'assets', 'fonts'), { recursive: true });
+  mkdirSync(join(dist, 'docs'));
+  writeFileSync(join(dist, 'index.html'), INDEX);
+  writeFileSync(join(dist, '_expo', 'static', 'js', 'web', 'entry-abc.js'), 'console.log(1);');
+  writeFileSync(join(dist, '_expo', 'static', 'js', 'web', 'entry-abc.js.map'), '{"version":3}');
+  writeFileSync(join(dist, 'assets', 'style.css'), 'body{}');
+  writeFileSync(join(dist, 'assets', 'logo.png'), Buffer.from([0x89, 0x50, 0x4e, 0x47]));
+  writeFileSync(join(dist, 'assets', 'icon.svg'), '<svg/>');
+  writeFileSync(join(dist, 'assets', 'fonts', 'Seravine.ttf'), 'ttf');
+  writeFileSync(join(dist, 'assets', 'fonts', 'Seravine.woff2'), 'woff2');
+  writeFileSync(join(dist, 'manifest.json'), '{}');
+  writeFileSync(join(dist, 'docs', 'index.html'), '<p>docs</p>');
+  writeFileSync(join(workDir, 'secret.txt'), 'outside the build');
+  symlinkSync(join(workDir, 'secret.txt'), join(dist, 'leak.txt'));
+  services = await startLocalServices({ port: 0, distDir: dist });
+  base = services.url;
+});
+
+afterAll(async () => {
+  await services.close();
+  rmSync(workDir, { recursive: true, force: true });
+});
+
+beforeEach(async () => {
+  await http(`${base}/__admin/reset`, { method: 'POST' });
+});
+
+describe('web build', () => {
+  test.each([
+    ['/', 'text/html; charset=utf-8', INDEX],
+    ['/index.html', 'text/html; charset=utf-8', INDEX],
+    ['/_expo/static/js/web/entry-abc.js', 'text/javascript; charset=utf-8', 'console.log(1);'],
+    ['/_expo/static/js/web/entry-abc.js.map', 'application/json; charset=utf-8', '{"version":3}'],
+    ['/assets/style.css', 'text/css; charset=utf-8', 'body{}'],
+    ['/assets/icon.svg', 'image/svg+xml', '<svg/>'],
+    ['/assets/fonts/Seravine.ttf', 'font/ttf', 'ttf'],
+    ['/assets/fonts/Seravine.woff2', 'font/woff2', 'woff2'],
+    ['/manifest.json', 'application/json; charset=utf-8', '{}'],
+    ['/docs/', 'text/html; charset=utf-8', '<p>docs</p>'],
+  ])('%s is served as %s', async (path, type, body) => {
+    const response = await http(base + path);
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-type')).toBe(type);
+    expect(response.text()).toBe(body);
+  });
+
+  test('a PNG keeps its bytes', async () => {
+    const response = await http(`${base}/assets/logo.png`);
+    expect(response.headers.get('content-type')).toBe('image/png');
+    expect([...response.body]).toEqual([0x89, 0x50, 0x4e, 0x47]);
+  });
+
+  test('files of the build are not logged; the index fallback is, as web', async () => {
+    await http(`${base}/assets/style.css`);
+    await http(`${base}/news/latest?from=push`);
+    const log = await adminLog(base);
+    expect(log).toHaveLength(1);
+    expect(log[0]).toMatchObject({
+      service: 'web',
+      method: 'GET',
+      path: '/news/latest',
+      query: 'from=push',
+    });
+  });
+});
+
+describe('index fallback', () => {
+  test.each(['/Home', '/settings/languages', '/deep/link/path?x=1'])(
+    'GET %s outside the base paths gives index.html',
+    async (path) => {
+      const response = await http(base + path);
+      expect(response.status).toBe(200);
+      expect(response.text()).toBe(INDEX);
+    },
+  );
+
+  test.each([
+    ['GET', '/content/unknown', 404],
+    ['GET', '/content/api/app/v1/unknown', 404],
+    ['GET', '/backend/api/unknown', 404],
+    ['GET', '/backend/other', 404],
+    ['GET', '/geocoder/unknown', 404],
+    ['GET', '/pharmacy/unknown', 404],
+    ['GET', '/map/unknown', 404],
+    ['GET', '/chat-ostral/unknown', 404],
+    ['GET', '/crm/unknown', 404],
+    ['GET', '/feedback/unknown', 404],
+    ['GET', '/__admin/unknown', 404],
+    ['GET', '/assets/missing.js', 404],
+    ['POST', '/Home', 405],
+  ])('%s %s answers %i, not the index', async (method, path, status) => {
+    const response = await http(base + path, { method });
+    expect(response.status).toBe(status);
+    expect(response.text()).not.toContain('id="root"');
+  });
+});
+
+describe('directory traversal', () => {
+  test.each([
+    '/..%2fsecret.txt',
+    '/assets/..%2f..%2fsecret.txt',
+    '/%2e%2e%2fsecret.txt',
+    '/assets/%2E%2E%2F%2E%2E%2Fsecret.txt',
+    '/..%5csecret.txt',
+    '/leak.txt',
+  ])('%s is refused', async (path) => {
+    const response = await http(base + path);
+    expect(response.status).toBeGreaterThanOrEqual(400);
+    expect(response.text()).not.toContain('outside the build');
+  });
+});

@@ -1,0 +1,87 @@
+// The measures `npm run bench` reports.
+//
+// A measure is { name, run(ctx) } where run resolves to { value, unit, budget } and, for a figure
+// compared with the blank app, `baseline` (the blank app's value). `budget` is { ratio: r }
+// (value / baseline at most r) or { max: m } (value at most m, in `unit`). An optional
+// `timeoutMs` bounds run (60 s by default).
+//
+// To add one, create scripts/lib/bench/<name>.measure.mjs whose default export is a measure or an
+// array of measures; bench.mjs loads those files in name order after the measures below.
+// See bench.mjs for what `ctx` holds.
+import { readdirSync } from 'node:fs';
+import { pathToFileURL } from 'node:url';
+
+export const measures = [];
+
+export function registerMeasure(measure) {
+  if (!measure || typeof measure.name !== 'string' || typeof measure.run !== 'function') {
+    throw new Error('a bench measure needs a name and a run(ctx) function');
+  }
+  if (measures.some((existing) => existing.name === measure.name)) {
+    throw new Error(`bench measure "${measure.name}" is registered twice`);
+  }
+  measures.push(measure);
+}
+
+export function median(values) {
+  if (!values.length) throw new Error('median of no values');
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+const pairedMedian = (ctx, pick) => ({
+  value: median(ctx.loads.app.map(pick)),
+  baseline: median(ctx.loads.blank.map(pick)),
+});
+
+export const coreMeasures = [
+  {
+    name: 'First screen drawn',
+    run: (ctx) => ({
+      ...pairedMedian(ctx, (load) => load.drawnMs),
+      unit: 'ms',
+      budget: { ratio: 1.5 },
+    }),
+  },
+  {
+    name: 'JavaScript at start (gzip)',
+    run: (ctx) => ({
+      ...pairedMedian(ctx, (load) => load.jsGzipBytes / 1024),
+      unit: 'KB',
+      budget: { ratio: 3 },
+    }),
+  },
+  {
+    name: 'JS heap after first screen',
+    run: (ctx) => ({
+      ...pairedMedian(ctx, (load) => load.heapUsedBytes / 1024 / 1024),
+      unit: 'MB',
+      budget: { ratio: 3 },
+    }),
+  },
+];
+
+/** Registers the core measures, then those of every `*.measure.mjs` file in `dir`. */
+export async function registerAll(dir) {
+  for (const measure of coreMeasures) registerMeasure(measure);
+  const extra = readdirSync(dir)
+    .filter((file) => file.endsWith('.measure.mjs'))
+    .sort();
+  for (const file of extra) {
+    const module = await import(pathToFileURL(`${dir}/${file}`).href);
+    const exported = module.default;
+    for (const measure of Array.isArray(exported) ? exported : [exported]) registerMeasure(measure);
+  }
+  return measures;
+}
+
+export function verdict(result) {
+  const { value, baseline, budget } = result;
+  if (budget?.ratio !== undefined) {
+    if (!(baseline > 0)) throw new Error('a ratio budget needs a positive baseline');
+    return value / baseline <= budget.ratio ? 'ok' : 'OVER';
+  }
+  if (budget?.max !== undefined) return value <= budget.max ? 'ok' : 'OVER';
+  return '-';
+}

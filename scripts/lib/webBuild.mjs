@@ -1,0 +1,138 @@
+// Builds the web app with `expo export`, skipping the build when nothing it depends on changed.
+import { spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import {
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
+import { join, relative } from 'node:path';
+
+import { root } from './install.mjs';
+
+const INPUTS = [
+  'src',
+  'public',
+  'index.ts',
+  'app.json',
+  'package-lock.json',
+  'metro.config.js',
+  'babel.config.js',
+];
+
+const URL_SETTINGS = {
+  EXPO_PUBLIC_CONTENT_SITE_URL: '/content',
+  EXPO_PUBLIC_BACKEND_URL: '/backend/api',
+  EXPO_PUBLIC_ADDRESS_API_URL: '/geocoder',
+  EXPO_PUBLIC_PHARMACY_API_URL: '/pharmacy',
+  EXPO_PUBLIC_MAP_STYLE_URL: '/map/styles/osm-bright/style.json',
+  EXPO_PUBLIC_OSTRAL_CHAT_WIDGET_URL: '/chat-ostral',
+  EXPO_PUBLIC_HALVANE_CHAT_WIDGET_URL: '/chat-halvane',
+  EXPO_PUBLIC_CRM_SITE_URL: '/crm',
+  EXPO_PUBLIC_CRM_SERVICE_URL: '/crm-service',
+  EXPO_PUBLIC_SHORT_LINK_URL: '/s/',
+  EXPO_PUBLIC_FEEDBACK_SITE_URL: '/feedback',
+};
+
+/** The EXPO_PUBLIC_* addresses of the local services on `port`, where the environment sets none. */
+export function localServiceEnv(port) {
+  const env = {};
+  for (const [name, path] of Object.entries(URL_SETTINGS)) {
+    env[name] = process.env[name] || `http://127.0.0.1:${port}${path}`;
+  }
+  return env;
+}
+
+function* files(path) {
+  if (!existsSync(path)) return;
+  const stat = statSync(path);
+  if (stat.isFile()) {
+    yield [path, stat];
+    return;
+  }
+  for (const entry of readdirSync(path).sort()) {
+    if (entry === 'node_modules' || entry.startsWith('.')) continue;
+    if (/\.test\.tsx?$/.test(entry) || entry === '__tests__') continue;
+    yield* files(join(path, entry));
+  }
+}
+
+// Metro's cache is cleared at every export (inlined build settings live in it), so two exports
+// running at once would spoil each other's: they take turns.
+function lockBuilds() {
+  const lock = join(root, 'node_modules', '.cache', 'orvanel-web-build.lock');
+  mkdirSync(join(lock, '..'), { recursive: true });
+  const deadline = Date.now() + 15 * 60 * 1000;
+  for (;;) {
+    try {
+      mkdirSync(lock);
+      writeFileSync(join(lock, 'pid'), String(process.pid));
+      return () => rmSync(lock, { recursive: true, force: true });
+    } catch {
+      let holder = 0;
+      try {
+        holder = Number(readFileSync(join(lock, 'pid'), 'utf8'));
+        process.kill(holder, 0);
+      } catch {
+        if (holder) rmSync(lock, { recursive: true, force: true });
+      }
+      if (Date.now() > deadline) throw new Error('timed out waiting for another web build');
+      spawnSync('sleep', ['1']);
+    }
+  }
+}
+
+function fingerprint(env) {
+  const hash = createHash('sha256');
+  for (const input of INPUTS) {
+    for (const [file, stat] of files(join(root, input))) {
+      hash.update(`${relative(root, file)}:${stat.size}:${stat.mtimeMs}\n`);
+    }
+  }
+  const publicEnv = Object.entries(env)
+    .filter(([name]) => name.startsWith('EXPO_PUBLIC_'))
+    .sort(([a], [b]) => a.localeCompare(b));
+  hash.update(JSON.stringify(publicEnv));
+  return hash.digest('hex');
+}
+
+/**
+ * Exports the web app into `outDir` (relative to the repository root).
+ * `testHooks` builds the variant that exposes `window.__appTest`; `port` points the addresses at
+ * the local services on that port.
+ */
+export function buildWeb({ outDir, testHooks, port = 8080, projectDir = root, extraEnv = {} }) {
+  const env = {
+    ...process.env,
+    ...localServiceEnv(port),
+    ...extraEnv,
+    EXPO_PUBLIC_TEST_HOOKS: testHooks ? '1' : '0',
+    NODE_ENV: 'production',
+  };
+  const target = join(root, outDir);
+  const stampFile = join(target, '.build-stamp');
+  const stamp = fingerprint(env);
+  if (existsSync(stampFile) && readFileSync(stampFile, 'utf8') === stamp) {
+    console.log(`Web build in ${outDir} is up to date.`);
+    return target;
+  }
+  console.log(`Building the web app into ${outDir}...`);
+  const unlock = lockBuilds();
+  let result;
+  try {
+    result = spawnSync(
+      join(root, 'node_modules', '.bin', 'expo'),
+      ['export', '--platform', 'web', '--output-dir', target, '--clear'],
+      { cwd: projectDir, env, stdio: ['ignore', 'inherit', 'inherit'] },
+    );
+  } finally {
+    unlock();
+  }
+  if (result.status !== 0) throw new Error(`expo export failed for ${outDir}`);
+  writeFileSync(stampFile, stamp);
+  return target;
+}

@@ -1,0 +1,48 @@
+import { renderHook } from '@testing-library/react-native';
+import { FontDisplay, loadAsync, useFonts } from 'expo-font';
+
+import { brandFontFaces } from '../brandFontFaces';
+import { useBrandFonts } from '../fonts';
+
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  useFonts: jest.fn(),
+  loadAsync: jest.fn(() => Promise.resolve()),
+}));
+
+// Imported by its full name: the plain name resolves to the phone module here.
+const { useBrandFonts: useBrandFontsOnWeb } =
+  require('../fonts.web') as typeof import('../fonts.web');
+
+const mockedUseFonts = useFonts as jest.MockedFunction<typeof useFonts>;
+
+describe('useBrandFonts on phones', () => {
+  test.each([
+    ['loading', false, false, null],
+    ['loaded', true, true, null],
+    ['failed', true, false, new Error('missing file')],
+  ])('while the faces are %s it answers %p', (_, ready, loaded, error) => {
+    mockedUseFonts.mockReturnValue([loaded, error]);
+    const { result } = renderHook(() => useBrandFonts());
+    expect(result.current).toBe(ready);
+    expect(mockedUseFonts).toHaveBeenCalledWith(brandFontFaces);
+  });
+
+  test('loads the two brand families', () => {
+    expect(Object.keys(brandFontFaces)).toEqual(['Seravine-Regular', 'Seravine-Bold']);
+  });
+});
+
+describe('useBrandFonts in the browser', () => {
+  test('answers at once and starts one swap-in load of both faces', () => {
+    const first = renderHook(() => useBrandFontsOnWeb());
+    first.rerender({});
+    renderHook(() => useBrandFontsOnWeb());
+    expect(first.result.current).toBe(true);
+    expect(loadAsync).toHaveBeenCalledTimes(1);
+    expect(loadAsync).toHaveBeenCalledWith({
+      'Seravine-Regular': { uri: brandFontFaces['Seravine-Regular'], display: FontDisplay.SWAP },
+      'Seravine-Bold': { uri: brandFontFaces['Seravine-Bold'], display: FontDisplay.SWAP },
+    });
+  });
+});

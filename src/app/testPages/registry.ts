@@ -1,0 +1,8 @@
+import type { ComponentType } from 'react';
+
+import DesignSystemPage from './DesignSystemPage';
+
+/** Test pages by the name that follows /__test/ in the address. */
+export const testPages: Record<string, ComponentType> = {
+  'design-system': DesignSystemPage,
+};

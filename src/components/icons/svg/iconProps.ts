@@ -1,0 +1,27 @@
+import type { NumberProp, SvgProps } from 'react-native-svg';
+
+/** The inputs an icon of the set can receive; each icon reads only those its drawing needs. */
+export type IconProps = {
+  color?: string;
+  width?: NumberProp;
+  height?: NumberProp;
+  opacity?: NumberProp;
+  viewBox?: string;
+};
+
+type OwnCanvas = { width?: NumberProp; height?: NumberProp; viewBox?: string };
+
+const SVG_NAMESPACE = 'http://www.w3.org/2000/svg';
+
+/**
+ * The attributes of an icon's canvas: unfilled, with the icon's own size and view box, then every
+ * input that was given, so that a given input always wins over the icon's own value. An empty
+ * view box sets none.
+ */
+export function canvasProps(inputs: IconProps, own: OwnCanvas = {}): SvgProps & { xmlns: string } {
+  const given = Object.fromEntries(
+    Object.entries(inputs).filter(([, value]) => value !== undefined),
+  ) as IconProps;
+  const { viewBox, ...rest } = { ...own, ...given };
+  return { xmlns: SVG_NAMESPACE, fill: 'none', ...rest, ...(viewBox ? { viewBox } : {}) };
+}

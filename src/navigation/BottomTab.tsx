@@ -1,0 +1,80 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, type ComponentType } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import type { TranslationKey } from '../i18n';
+import { PlaceholderScreen } from '../screens/PlaceholderScreen';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { closeModalNavigation, openModalNavigation } from '../store/navigationFlags';
+import { HeaderOne } from './headers/HeaderOne';
+import { TabBar } from './TabBar';
+import type { TabName, TabParamList } from './types';
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+interface TabRoute {
+  name: TabName & TranslationKey;
+  screen: ComponentType;
+  title: TranslationKey;
+  subtitle: TranslationKey;
+}
+
+export const TABS: readonly TabRoute[] = [
+  { name: 'Home', screen: PlaceholderScreen, title: 'h1title', subtitle: 'h1titleDesc' },
+  { name: 'News', screen: PlaceholderScreen, title: 'h1news', subtitle: 'h1newsDesc' },
+  { name: 'Advices', screen: PlaceholderScreen, title: 'h1advices', subtitle: 'h1advicesDesc' },
+  {
+    name: 'UsefullNumber',
+    screen: PlaceholderScreen,
+    title: 'h1usefull',
+    subtitle: 'h1usefullDesc',
+  },
+];
+
+/** The four tabs; opens the onboarding over them once, when the record still asks for it. */
+export function BottomTab() {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const onboarding = useAppSelector((state) => state.app.app.onboarding);
+  const navigationFlag = useAppSelector((state) => state.navigationFlag.navigationFlag);
+  const checked = useRef(false);
+
+  useEffect(() => {
+    if (checked.current) return;
+    checked.current = true;
+    if (!onboarding) return;
+    try {
+      navigation.navigate('Onboarding');
+    } catch (error) {
+      console.log('e', error);
+    }
+  }, [navigation, onboarding]);
+
+  return (
+    <Tab.Navigator
+      initialRouteName="Home"
+      tabBar={(tab) => (
+        <TabBar
+          tab={tab}
+          navigationFlag={navigationFlag}
+          open={() => dispatch(openModalNavigation())}
+          close={() => dispatch(closeModalNavigation())}
+        />
+      )}
+    >
+      {TABS.map(({ name, screen, title, subtitle }) => (
+        <Tab.Screen
+          key={name}
+          name={name}
+          component={screen}
+          options={{
+            tabBarLabel: t(name),
+            header: () => <HeaderOne title={t(title)} subtitle={t(subtitle)} />,
+          }}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}

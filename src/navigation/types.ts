@@ -1,0 +1,40 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+export type ChatTopic = 'general' | 'vcss' | 'cyberharcelement' | 'discri';
+
+export type TabParamList = {
+  Home: undefined;
+  News: undefined;
+  Advices: undefined;
+  UsefullNumber: undefined;
+};
+
+/** Routes of the root stack, with their parameters flat or nested under `params`. */
+export type RootStackParamList = {
+  Root: NavigatorScreenParams<TabParamList> | undefined;
+  Onboarding: undefined;
+  Settings: undefined;
+  Languages: undefined;
+  HelpTree: { itemId?: number; questionsPath?: string[] };
+  Pharmacy: undefined;
+  TchatChoice: { data?: ChatTopic } | undefined;
+  Tchat: { params?: { isInternational?: boolean; ol?: boolean } } | undefined;
+  TchatView: { params: { canalId: number; ol: boolean; codePostal: string } };
+  TchatArvo: { params: { codePostal: string; ol: boolean } };
+  Contact: undefined;
+  MentionsLegales: undefined;
+  Recherche: { homeValue?: string } | undefined;
+  Accessibilite: undefined;
+  AdvicesList: { params: { categoryId?: string; categoryName?: string } };
+  MapViewFinder: undefined;
+};
+
+export type RouteName = keyof RootStackParamList;
+export type TabName = keyof TabParamList;
+
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}

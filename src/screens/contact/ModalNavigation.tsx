@@ -1,0 +1,49 @@
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Selector } from '../../components/icons/Selector';
+import { Text } from '../../components/ui';
+import { useTheme } from '../../theme';
+
+export interface ModalNavigationProps {
+  tab: BottomTabBarProps;
+  open: () => void;
+  close: () => void;
+  navigationFlag: boolean;
+}
+
+/** The contact menu's floating button; while open it offers only to close again. */
+export function ModalNavigation({ open, close, navigationFlag }: ModalNavigationProps) {
+  const { t } = useTranslation();
+  const { theme } = useTheme();
+  return (
+    <View style={styles.host}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={navigationFlag ? t('closeBtn') : t('menuContact')}
+        accessibilityState={{ expanded: navigationFlag }}
+        onPress={navigationFlag ? close : open}
+        style={[styles.button, { backgroundColor: theme.color.primary }]}
+      >
+        {navigationFlag ? (
+          <Text style={{ color: theme.color.onPrimary }}>{t('closeBtn')}</Text>
+        ) : (
+          <Selector name="tchat" width={28} height={28} color={theme.color.onPrimary} />
+        )}
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  host: { alignItems: 'flex-end', paddingRight: 16 },
+  button: {
+    minWidth: 56,
+    height: 56,
+    borderRadius: 28,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 8,
+  },
+});

@@ -1,0 +1,161 @@
+/** @jest-environment node */
+import {
+  pointBuildSettingsAt,
+  startRecordingServer,
+  TEST_BACKEND_KEY,
+  type RecordingServer,
+} from '../testing/recordingServer';
+
+let server: RecordingServer;
+let newsServices: typeof import('../newsServices').newsServices;
+let VisioService: typeof import('../VisioService').VisioService;
+let tagsApi: typeof import('../tagsApi');
+let feedbackService: typeof import('../feedbackService').feedbackService;
+
+beforeAll(async () => {
+  server = await startRecordingServer();
+  pointBuildSettingsAt(server.url);
+  ({ newsServices } = require('../newsServices'));
+  ({ VisioService } = require('../VisioService'));
+  tagsApi = require('../tagsApi');
+  ({ feedbackService } = require('../feedbackService'));
+});
+
+afterAll(() => server.close());
+
+const newsPage = { content: [{ title: 'T' }], last: false, pageable: { pageNumber: 0 } };
+
+describe('news', () => {
+  it('asks for a page with its size and tags, carrying the API key', async () => {
+    server.answer(() => ({ json: newsPage }));
+    await expect(
+      newsServices.getNews(0, 10, ['HV_THEME_ALERTES', 'S1', 'HV_THEME_ALERTES']),
+    ).resolves.toEqual(newsPage);
+    const [request] = server.requests;
+    expect(request.method).toBe('GET');
+    expect(request.url).toBe(
+      '/backend/api/notifications?page=0&pageSize=10&tags=HV_THEME_ALERTES,S1,HV_THEME_ALERTES',
+    );
+    expect(request.headers['x-api-key']).toBe(TEST_BACKEND_KEY);
+  });
+
+  it('sends an empty tag list as nothing after the key', async () => {
+    server.answer(() => ({ json: newsPage }));
+    await newsServices.getNews(3, 100, []);
+    expect(server.requests[0].url).toBe('/backend/api/notifications?page=3&pageSize=100&tags=');
+  });
+
+  it('encodes each tag and keeps the commas between them', async () => {
+    server.answer(() => ({ json: newsPage }));
+    await newsServices.getNews(0, 10, ['A&page=9', 'B,C', 'É']);
+    expect(server.requests[0].url).toBe(
+      '/backend/api/notifications?page=0&pageSize=10&tags=A%26page%3D9,B%2CC,%C3%89',
+    );
+  });
+
+  it('gives photo sources with the key in a header, never in the address', () => {
+    const source = {
+      uri: `${server.url}/backend/api/photos/ab%2F..%2Fc`,
+      headers: { 'X-API-KEY': TEST_BACKEND_KEY },
+    };
+    expect(newsServices.getPhoto('ab/../c')).toEqual(source);
+    expect(newsServices.getPhotoArray('ab/../c')).toEqual([source]);
+    expect(source.uri).not.toContain(TEST_BACKEND_KEY);
+  });
+});
+
+describe('start-up resources', () => {
+  it.each([
+    [
+      'tag groups',
+      () => tagsApi.getAllTagsFromPublicApi(),
+      '/backend/api/tags',
+      [{ publicId: 'S1', tags: ['T1'] }],
+    ],
+    [
+      'configuration',
+      () => tagsApi.getAppConfigFromPublicApi(),
+      '/backend/api/appconfig',
+      { tchatSalesforceHv: true, pharmacyIsActive: false },
+    ],
+    [
+      'video-call list',
+      () => VisioService.getAllVisioUrlsFromPublicApi(),
+      '/backend/api/visio/urls',
+      ['https://v/1'],
+    ],
+    [
+      'pattern',
+      () => VisioService.getVisoRegexFromPublicApi(),
+      '/backend/api/visio/regex',
+      { regex: '^9[15]' },
+    ],
+    [
+      'pattern-less answer',
+      () => VisioService.getVisoRegexFromPublicApi(),
+      '/backend/api/visio/regex',
+      {},
+    ],
+  ])('%s: GET with the key and Accept */*', async (_, call, path, answer) => {
+    server.answer(() => ({ json: answer }));
+    await expect(call()).resolves.toEqual(answer);
+    const [request] = server.requests;
+    expect([request.method, request.url]).toEqual(['GET', path]);
+    expect(request.headers['x-api-key']).toBe(TEST_BACKEND_KEY);
+    expect(request.headers.accept).toBe('*/*');
+  });
+});
+
+describe('feedback posts', () => {
+  it('posts the satisfaction as a JSON object of its three fields', async () => {
+    server.answer(() => ({ status: 201, json: { id: 7 } }));
+    const payload = {
+      satisfied: true,
+      url: 'https://site/view/content/12',
+      pathOfUser: 'Vol/Plainte',
+    };
+    await expect(
+      feedbackService.postSatisfaction({ ...payload, extra: 1 } as never),
+    ).resolves.toEqual({
+      id: 7,
+    });
+    const [request] = server.requests;
+    expect([request.method, request.url]).toEqual(['POST', '/backend/api/satisfactions']);
+    expect(request.headers['content-type']).toBe('application/json');
+    expect(request.headers['x-api-key']).toBe(TEST_BACKEND_KEY);
+    expect(request.body).toBe(JSON.stringify(payload));
+  });
+
+  it('posts the mark as a JSON string', async () => {
+    server.answer(() => ({ json: { ok: true } }));
+    await feedbackService.postEvaluation(4);
+    expect(server.requests[0].url).toBe('/backend/api/evaluations');
+    expect(server.requests[0].body).toBe('"4"');
+  });
+
+  it.each([
+    ['the text of a numeric status', { status: 500 }, '500'],
+    ['the text of a status text', { status: 'Bad mark' }, 'Bad mark'],
+    ['an empty message without a status', { error: 'x' }, ''],
+    ['an empty message for a body that is not an object', 'refused', ''],
+    [
+      'no secret even when the body echoes it',
+      { status: `key ${TEST_BACKEND_KEY} refused` },
+      'key *** refused',
+    ],
+  ])('a refused post fails with %s', async (_, body, message) => {
+    server.answer(() => ({ status: 500, json: body }));
+    await expect(feedbackService.postEvaluation(2)).rejects.toThrow(new Error(message));
+  });
+
+  it('fails with the error of an unreadable body, without quoting a secret', async () => {
+    server.answer(() => ({ status: 200, text: `<html>${TEST_BACKEND_KEY}</html>` }));
+    const failure = feedbackService.postSatisfaction({
+      satisfied: false,
+      url: 'u',
+      pathOfUser: 'p',
+    });
+    await expect(failure).rejects.toThrow(/JSON/);
+    await expect(failure).rejects.not.toThrow(TEST_BACKEND_KEY);
+  });
+});

@@ -1,0 +1,16 @@
+import type { PhoneNumbersResponse } from '../store/types';
+import { buildSettings } from './buildSettings';
+import { describeError, fetchJson } from './http';
+import { expectShape, isPhoneNumbersResponse } from './shapes';
+
+async function updatePhoneNumbers(): Promise<PhoneNumbersResponse | undefined> {
+  try {
+    const answer = await fetchJson(`${buildSettings.contentSiteUrl}/api/app/v1/numbers`);
+    return expectShape(answer, isPhoneNumbersResponse, 'useful numbers');
+  } catch (error) {
+    console.log('error', describeError(error));
+    return undefined;
+  }
+}
+
+export const phoneNumbersService = { updatePhoneNumbers };

@@ -1,0 +1,36 @@
+import { Linking } from 'react-native';
+
+import { testHooksEnabled } from './buildSettings';
+
+/** What the app hands to the system: a call, a text message, a mail, a share sheet, a map app, a browser. */
+export type HandoffKind = 'phone' | 'sms' | 'mail' | 'share' | 'itinerary' | 'browser' | 'system';
+
+export interface Handoff {
+  kind: HandoffKind;
+  target: string;
+  detail?: unknown;
+}
+
+const recorded: Handoff[] = [];
+
+/** The hand-offs asked for so far; filled only in the test build, where nothing is performed. */
+export function recordedHandoffs(): readonly Handoff[] {
+  return recorded;
+}
+
+/**
+ * Runs `perform` unless this is the test build, where the hand-off is recorded instead so that
+ * browser tests can see it without leaving the page.
+ */
+export async function handOff(handoff: Handoff, perform: () => Promise<unknown>): Promise<void> {
+  if (testHooksEnabled) {
+    recorded.push(handoff);
+    return;
+  }
+  await perform();
+}
+
+/** Opens an address with the system's handler for its scheme. */
+export function openUrl(kind: HandoffKind, url: string): Promise<void> {
+  return handOff({ kind, target: url }, () => Linking.openURL(url));
+}
