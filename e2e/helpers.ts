@@ -112,3 +112,47 @@ export const services = {
   config: (config: { tchatSalesforceHv?: boolean; pharmacyIsActive?: boolean; regex?: string }) =>
     admin('POST', '/config', config),
 };
+
+export const emptyCity = {
+  id: -1,
+  code_postal: '',
+  code_commune: '',
+  libelle_commune: '',
+  id_service: '',
+  service: '',
+  institution: '',
+  phone: '',
+  latitude: -1,
+  longitude: -1,
+};
+
+/** A settings record as the app stores it, from the defaults with `changes` over them. */
+export function settingsRecord(changes: Record<string, unknown> = {}) {
+  return {
+    location: false,
+    cities: [],
+    ostral: false,
+    halvane: false,
+    onboarding: true,
+    theme: 'default-system',
+    selectedCity: emptyCity,
+    ...changes,
+  };
+}
+
+/** The storage entry the persistence layer writes for a settings record. */
+export function storedSettings(record: object): Record<string, string> {
+  return {
+    'persist:root': JSON.stringify({
+      app: JSON.stringify(record),
+      _persist: JSON.stringify({ version: -1, rehydrated: true }),
+    }),
+  };
+}
+
+/** Storage of an app whose onboarding is over, in French, with `changes` over the record. */
+export function laterStart(changes: Record<string, unknown> = {}) {
+  return storedSettings(
+    settingsRecord({ onboarding: false, locale: { language: 'FR' }, ...changes }),
+  );
+}

@@ -13,10 +13,12 @@ before(async () => {
 });
 after(() => browser.close());
 
-async function subtitle(page: Page) {
-  const element = page.getByTestId('h1titleDesc');
-  await element.waitFor();
-  return element.innerText();
+type Table = { onboardingBtn2: string };
+
+/** A first start opens the onboarding over the tabs; its finish button shows the language drawn. */
+async function drawnIn(page: Page, table: Table) {
+  await page.getByRole('button', { name: table.onboardingBtn2, exact: true }).waitFor();
+  return true;
 }
 
 for (const [locale, table, name] of [
@@ -28,8 +30,9 @@ for (const [locale, table, name] of [
 ] as const) {
   test(`a ${locale} browser is served the ${name} table`, async () => {
     const { page, context, problems } = await openApp(browser, { locale });
-    assert.equal(await subtitle(page), table.h1titleDesc);
-    assert.equal(await page.getByRole('heading').innerText(), 'Orvanel');
+    assert.ok(await drawnIn(page, table));
+    await page.getByRole('button', { name: table.onboardingBtn2, exact: true }).click();
+    await page.getByText(table.h1titleDesc).waitFor();
     await screenshot(page, `i18n-${locale}`);
     // The detected language is not written back: storage holds only languages switched to.
     assert.equal((await readStorage(page))['settings.lang'], undefined);
@@ -43,18 +46,18 @@ test('a stored language wins over the browser language', async () => {
     locale: 'fr-FR',
     storage: { 'settings.lang': 'it' },
   });
-  assert.equal(await subtitle(page), it.h1titleDesc);
+  assert.ok(await drawnIn(page, it));
   await context.close();
 });
 
 test('a switch redraws at once and survives a reload', async () => {
   const { page, context } = await openApp(browser, { locale: 'de-DE' });
-  assert.equal(await subtitle(page), de.h1titleDesc);
+  assert.ok(await drawnIn(page, de));
   await page.evaluate(() => (window as any).__appTest.i18n.changeLanguage('es'));
-  await page.getByText(es.h1titleDesc).waitFor();
+  assert.ok(await drawnIn(page, es));
   assert.equal((await readStorage(page))['settings.lang'], 'es');
   await page.reload();
-  assert.equal(await subtitle(page), es.h1titleDesc);
+  assert.ok(await drawnIn(page, es));
   await context.close();
 });
 
@@ -69,7 +72,7 @@ test('the texts still come when device storage cannot be read', async () => {
   const logs: string[] = [];
   page.on('console', (message) => logs.push(message.text()));
   await page.goto(baseUrl);
-  assert.equal(await subtitle(page), de.h1titleDesc);
+  assert.ok(await drawnIn(page, de));
   assert.ok(logs.some((line) => line.startsWith('Error reading language')));
   await context.close();
 });

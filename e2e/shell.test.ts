@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser, openApp, screenshot, services } from './helpers';
+import { de, en, fr } from '../src/i18n/locales';
+import { laterStart, launchBrowser, openApp, screenshot, services } from './helpers';
 
 let browser: Browser;
 before(async () => {
@@ -12,11 +13,21 @@ before(async () => {
 });
 after(() => browser.close());
 
+const visible = (page: Page, label: string) =>
+  page.getByRole('button', { name: label, exact: true }).filter({ visible: true });
+
 test('the app loads from the local services and draws its shell without errors', async () => {
   const { page, problems, context } = await openApp(browser);
-  await page.getByText('Configuration').waitFor();
+  await page.getByText(fr.onboardingTitle).waitFor();
   await page.waitForLoadState('networkidle');
-  await screenshot(page, 'shell');
+  await screenshot(page, 'shell-first-start');
+  await page.getByRole('button', { name: fr.onboardingBtn2 }).click();
+  await page.getByText(fr.h1titleDesc).waitFor();
+  assert.equal(
+    await page.evaluate(() => JSON.parse(JSON.parse(localStorage['persist:root']).app).onboarding),
+    false,
+  );
+  await screenshot(page, 'shell-home');
   assert.deepEqual(problems, []);
   await context.close();
 });
@@ -34,3 +45,84 @@ test('the test build carries the build settings it was made with', async () => {
   assert.equal(settings.backendApiKey, 'dev-backend-key');
   await context.close();
 });
+
+test('the tabs and the burger menu navigate', async () => {
+  const { page, context, problems } = await openApp(browser, { storage: laterStart() });
+  await page.getByText(fr.h1titleDesc).waitFor();
+  for (const [tab, title] of [
+    [fr.News, fr.h1newsDesc],
+    [fr.Advices, fr.h1advicesDesc],
+    [fr.UsefullNumber, fr.h1usefullDesc],
+    [fr.Home, fr.h1titleDesc],
+  ]) {
+    await page.getByRole('tab', { name: tab }).click();
+    await page.getByText(title).filter({ visible: true }).waitFor();
+    assert.equal(await page.getByRole('tab', { name: tab }).getAttribute('aria-selected'), 'true');
+  }
+
+  await visible(page, fr.h2settings).click();
+  await page.getByText(fr.burgerLang).waitFor();
+  await page.waitForTimeout(500);
+  await screenshot(page, 'shell-burger');
+  const menu = page.getByRole('dialog');
+  await menu.getByRole('button', { name: fr.burgerSettings, exact: true }).click();
+  await page.getByText(fr.h2settingsDesc).waitFor();
+  await menu.waitFor({ state: 'detached' });
+  await visible(page, fr.previousPage).click();
+  await page.getByText(fr.h1titleDesc).filter({ visible: true }).waitFor();
+
+  await visible(page, fr.h2settings).click();
+  await menu.getByRole('button', { name: fr.burgerDisplay, exact: true }).click();
+  await page.getByText(fr.displaySettings1).waitFor();
+  await page.waitForTimeout(500);
+  await screenshot(page, 'shell-display-settings');
+  await page.getByRole('dialog').getByRole('button', { name: fr.closeBtn }).click();
+  // Leaving the display settings returns to the menu.
+  await menu.getByRole('button', { name: fr.burgerLang, exact: true }).click();
+  await page.getByText(fr.h2languagesDesc).waitFor();
+  assert.deepEqual(problems, []);
+  await context.close();
+});
+
+test('the contact button opens and closes the contact menu flag', async () => {
+  const { page, context } = await openApp(browser, { storage: laterStart() });
+  await page.getByText(fr.h1titleDesc).waitFor();
+  const flag = () =>
+    page.evaluate(() => (window as any).__appTest.getState().navigationFlag.navigationFlag);
+  await visible(page, fr.menuContact).click();
+  assert.equal(await flag(), true);
+  await visible(page, fr.closeBtn).click();
+  assert.equal(await flag(), false);
+  await context.close();
+});
+
+test('the news path opens the News tab, any other path opens Home', async () => {
+  const { page, context } = await openApp(browser, { storage: laterStart(), path: '/news' });
+  await page.getByText(fr.h1newsDesc).filter({ visible: true }).waitFor();
+  assert.equal(
+    await page.getByRole('tab', { name: fr.News }).getAttribute('aria-selected'),
+    'true',
+  );
+  await page.goto(new URL('/Settings', page.url()).href);
+  await page.getByText(fr.h1titleDesc).filter({ visible: true }).waitFor();
+  assert.equal(await page.getByText(fr.h2settingsDesc).count(), 0);
+  await context.close();
+});
+
+for (const [locale, table] of [
+  ['de-DE', de],
+  ['en-GB', en],
+] as const) {
+  test(`headers and tab bar follow the interface language (${locale})`, async () => {
+    const { page, context } = await openApp(browser, { locale });
+    await page.getByRole('button', { name: table.onboardingBtn2 }).click();
+    await page.getByText(table.h1titleDesc).waitFor();
+    for (const tab of [table.Home, table.News, table.Advices, table.UsefullNumber]) {
+      await page.getByRole('tab', { name: tab }).waitFor();
+    }
+    // The chat headers keep their French texts in every language.
+    await page.evaluate(() => (window as any).__appTest.navigate('Tchat'));
+    await page.getByText('Echangez avec un halvanier ou un ostralier').waitFor();
+    await context.close();
+  });
+}

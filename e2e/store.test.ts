@@ -120,7 +120,7 @@ test('an unreadable stored record does not stop the app, and is replaced by a va
       return false;
     }
   });
-  await page.getByText('Orvanel').first().waitFor();
+  await page.getByText('Configuration').waitFor();
   assert.deepEqual(problems, []);
   await context.close();
 });

@@ -8,6 +8,7 @@ import { Onboarding } from '../screens/onboarding/Onboarding';
 import { PlaceholderScreen } from '../screens/PlaceholderScreen';
 import { BottomTab } from './BottomTab';
 import { HeaderTwo } from './headers/HeaderTwo';
+import { rootRouter } from './rootRouter';
 import type { RootStackParamList, RouteName } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -110,7 +111,7 @@ export function RootNavigator() {
   const { t } = useTranslation();
   const text = (label: HeaderLabel) => ('key' in label ? t(label.key) : label.fixed);
   return (
-    <Stack.Navigator initialRouteName="Root">
+    <Stack.Navigator initialRouteName="Root" UNSTABLE_router={rootRouter}>
       <Stack.Screen name="Root" component={BottomTab} options={{ headerShown: false }} />
       <Stack.Screen
         name="Onboarding"

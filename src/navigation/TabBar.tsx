@@ -47,13 +47,15 @@ export function TabBar({ tab, navigationFlag, open, close }: TabBarProps) {
               key={route.key}
               accessibilityRole="tab"
               accessibilityLabel={label}
-              accessibilityState={{ selected: focused }}
+              aria-selected={focused}
               onPress={onPress}
               onLongPress={() => navigation.emit({ type: 'tabLongPress', target: route.key })}
               style={styles.cell}
             >
               {focused ? (
-                <View style={[styles.focusBar, { width: focusBarWidth(windowWidth) }]} />
+                <View style={styles.focusBarRow}>
+                  <View style={[styles.focusBar, { width: focusBarWidth(windowWidth) }]} />
+                </View>
               ) : null}
               <Selector name={tabIcon(route.name)} width={24} height={24} color={colour} />
               <Text style={[styles.label, { color: colour }]}>{label}</Text>
@@ -78,12 +80,7 @@ const createStyles = (theme: Theme) =>
       borderTopColor: theme.color.lightBorder,
     },
     cell: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 4 },
-    focusBar: {
-      position: 'absolute',
-      top: 0,
-      alignSelf: 'center',
-      height: 2,
-      backgroundColor: theme.color.primary,
-    },
+    focusBarRow: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center' },
+    focusBar: { height: 2, backgroundColor: theme.color.primary },
     label: { fontSize: 14, textAlign: 'center' },
   });

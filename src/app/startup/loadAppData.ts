@@ -14,13 +14,10 @@ export interface StartupDependencies {
   switchLanguage: (code: string) => unknown;
 }
 
+// Nested values are replaced, never changed, so a shallow copy keeps the drawn record intact
+// and keeps its reference record: a save without promotion must not run the routine again.
 function copyOf(settings: AppSettings): AppSettings {
-  return {
-    ...settings,
-    cities: [...settings.cities],
-    selectedCity: { ...settings.selectedCity },
-    ...(settings.locale ? { locale: { ...settings.locale } } : {}),
-  };
+  return { ...settings };
 }
 
 /** The first followed unit becomes the reference; its force becomes the preferred one. */

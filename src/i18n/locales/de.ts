@@ -380,6 +380,8 @@ export const de: TranslationTable = {
     'Einige Funktionen sind nur mit einer Internetverbindung verfügbar.\n\nBitte versuchen Sie es später erneut.',
   inputPlaceholder: 'Land',
   tchatChoiceModalLabel: 'Postleitzahl - Ort',
+  pickerSearchFailed:
+    'Die Suche konnte nicht abgeschlossen werden. Prüfen Sie Ihre Verbindung und versuchen Sie es erneut.',
   contactBtn: 'Kontakt aufnehmen',
   onboarding1c: 'Ausgewählte Sprache',
   cartoBtnShowUnits: 'Dienststellen anzeigen',

@@ -369,6 +369,7 @@ export const en = {
     'Some features are only available with an internet connection.\n\nPlease try again later.',
   inputPlaceholder: 'Country',
   tchatChoiceModalLabel: 'City - Postcode',
+  pickerSearchFailed: 'The search could not be completed. Check your connection and try again.',
   contactBtn: 'Contact us',
   onboarding1c: 'Selected language',
   cartoBtnShowUnits: 'Show units',

@@ -380,6 +380,8 @@ export const es: TranslationTable = {
     'Algunas funciones solo están disponibles con conexión a internet.\n\nVuelva a intentarlo más tarde.',
   inputPlaceholder: 'País',
   tchatChoiceModalLabel: 'Código postal - Municipio',
+  pickerSearchFailed:
+    'No se pudo completar la búsqueda. Compruebe su conexión e inténtelo de nuevo.',
   contactBtn: 'Contactarnos',
   onboarding1c: 'Idioma seleccionado',
   cartoBtnShowUnits: 'Mostrar las unidades',

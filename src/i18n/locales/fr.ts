@@ -379,6 +379,7 @@ export const fr: FrenchTable = {
     'Certaines fonctionnalités ne sont disponibles qu’à l’aide d’une connexion internet.\n\nMerci de réessayer ultérieurement.',
   inputPlaceholder: 'Pays',
   tchatChoiceModalLabel: 'Code Postal - Commune',
+  pickerSearchFailed: "La recherche n'a pas abouti. Vérifiez votre connexion puis réessayez.",
   contactBtn: 'Nous contacter',
   onboarding1c: 'Langue sélectionnée',
   cartoBtnShowUnits: 'Afficher les unités',

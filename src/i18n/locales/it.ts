@@ -380,6 +380,8 @@ export const it: TranslationTable = {
     'Alcune funzionalità sono disponibili solo con una connessione a internet.\n\nLa preghiamo di riprovare più tardi.',
   inputPlaceholder: 'Paese',
   tchatChoiceModalLabel: 'Codice postale - Comune',
+  pickerSearchFailed:
+    'Non è stato possibile completare la ricerca. Verifichi la connessione e riprovi.',
   contactBtn: 'Contattarci',
   onboarding1c: 'Lingua selezionata',
   cartoBtnShowUnits: 'Mostrare i reparti',

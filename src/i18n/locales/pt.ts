@@ -377,6 +377,8 @@ export const pt: TranslationTable = {
     'Algumas funcionalidades só estão disponíveis com ligação à internet.\n\nTente novamente mais tarde.',
   inputPlaceholder: 'País',
   tchatChoiceModalLabel: 'Código postal - Localidade',
+  pickerSearchFailed:
+    'Não foi possível concluir a pesquisa. Verifique a sua ligação e tente novamente.',
   contactBtn: 'Contactar-nos',
   onboarding1c: 'Idioma selecionado',
   cartoBtnShowUnits: 'Mostrar as unidades',

@@ -30,7 +30,8 @@ export function DisplaySettingsModal({ visible, onClose }: DisplaySettingsModalP
           <Pressable
             disabled
             accessibilityRole="radio"
-            accessibilityState={{ checked: true, disabled: true }}
+            aria-checked
+            aria-disabled
             style={styles.card}
           >
             <View style={styles.radio}>

@@ -22,7 +22,7 @@ export function ModalNavigation({ open, close, navigationFlag }: ModalNavigation
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={navigationFlag ? t('closeBtn') : t('menuContact')}
-        accessibilityState={{ expanded: navigationFlag }}
+        aria-expanded={navigationFlag}
         onPress={navigationFlag ? close : open}
         style={[styles.button, { backgroundColor: theme.color.primary }]}
       >

@@ -29,7 +29,7 @@ export function Onboarding() {
 
   const finish = () => {
     dispatch(updateAppSettings({ ...settings, onboarding: false }));
-    navigation.navigate('Root', { screen: 'Home' });
+    navigation.navigate('Home');
   };
 
   return (

@@ -1,0 +1,83 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useTranslation } from 'react-i18next';
+import { Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { getDimensions } from '../../services/dimensions';
+import { useAppDispatch } from '../../store/hooks';
+import { setSearchQuery } from '../../store/mapSlice';
+import { useThemeAwareObject, type Theme } from '../../theme';
+import { MIN_SUBMITTED_LENGTH } from './searchAction';
+
+// Taken once per run, as the rest of the layout's text sizes.
+const FIELD_HEIGHT = 40 * getDimensions().fontScale;
+
+export interface InputSearchProps {
+  action?: (text: string) => void;
+  searchValue: string;
+  setSearchValue: (text: string) => void;
+}
+
+/** A search field and its button; the caller holds the text. */
+export function InputSearch({ action = () => {}, searchValue, setSearchValue }: InputSearchProps) {
+  const { t } = useTranslation();
+  const styles = useThemeAwareObject(createStyles);
+  const dispatch = useAppDispatch();
+  const submittable = searchValue.length >= MIN_SUBMITTED_LENGTH;
+  // The map's remembered address is forgotten as soon as the field is touched.
+  const forgetMapAddress = () => dispatch(setSearchQuery(''));
+  const touchEnd =
+    Platform.OS === 'web' ? { onPointerUp: forgetMapAddress } : { onPressOut: forgetMapAddress };
+  return (
+    <View style={styles.row}>
+      <TextInput
+        value={searchValue}
+        onChangeText={setSearchValue}
+        onSubmitEditing={() => {
+          if (submittable) action(searchValue);
+        }}
+        {...touchEnd}
+        placeholder={t('search')}
+        accessibilityLabel={t('search')}
+        placeholderTextColor={styles.placeholder.color}
+        returnKeyType="search"
+        style={styles.field}
+      />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('search')}
+        accessibilityState={{ disabled: !submittable }}
+        disabled={!submittable}
+        onPress={() => action(searchValue)}
+        style={[styles.button, !submittable && styles.buttonDisabled]}
+      >
+        <MaterialIcons name="search" size={22} color="#FFFFFF" />
+      </Pressable>
+    </View>
+  );
+}
+
+const createStyles = (theme: Theme) =>
+  StyleSheet.create({
+    row: { flexDirection: 'row', alignItems: 'stretch' },
+    field: {
+      flex: 9,
+      height: FIELD_HEIGHT,
+      paddingHorizontal: 12,
+      fontFamily: 'Seravine-Regular',
+      fontSize: 16,
+      color: theme.color.black,
+      backgroundColor: theme.color.light_background_alt_grey,
+      borderBottomWidth: 2,
+      borderBottomColor: theme.color.blue_vk_500,
+    },
+    placeholder: { color: theme.color.text },
+    button: {
+      flex: 1,
+      minWidth: FIELD_HEIGHT,
+      height: FIELD_HEIGHT,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: theme.color.blue_vk_500,
+    },
+    buttonDisabled: { opacity: 0.6 },
+  });

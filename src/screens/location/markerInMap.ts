@@ -1,0 +1,32 @@
+import { markersService } from '../../services/markersService';
+import { setCenter, setLocation, setMarkerDisplay } from '../../store/mapSlice';
+import type { AppDispatch } from '../../store/store';
+import type { GeoUnite } from '../../store/types';
+
+/** The unit with that `id_service`, else the first one; none in an empty answer. */
+export function pickMarkedUnit(
+  units: readonly GeoUnite[],
+  idService: string,
+): GeoUnite | undefined {
+  return units.find((unit) => unit.id_service === idService) ?? units[0];
+}
+
+/**
+ * Puts one unit alone on the map, centred on the given point, which is also marked as the
+ * position. The caller opens the map once this has answered.
+ */
+export async function markerInMap(
+  latitude: number | string,
+  longitude: number | string,
+  idService: string,
+  dispatch: AppDispatch,
+): Promise<void> {
+  const lat = Number(latitude);
+  const lon = Number(longitude);
+  dispatch(setMarkerDisplay([]));
+  const units = await markersService.getUnitesParCoordonnees(lat, lon);
+  const chosen = pickMarkedUnit(units, idService);
+  dispatch(setMarkerDisplay(chosen === undefined ? [] : [chosen]));
+  dispatch(setCenter([lon, lat]));
+  dispatch(setLocation({ latitude: lat, longitude: lon }));
+}
