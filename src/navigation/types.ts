@@ -35,7 +35,6 @@ export type TabName = keyof TabParamList;
 /** Tab names are also reachable from every screen: the root router brings the tabs back to the front. */
 declare global {
   namespace ReactNavigation {
-    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface RootParamList extends RootStackParamList, TabParamList {}
   }
 }
