@@ -4,6 +4,7 @@ import { useEffect, useRef, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { TranslationKey } from '../i18n';
+import { Home } from '../screens/help/Home';
 import { PlaceholderScreen } from '../screens/PlaceholderScreen';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { closeModalNavigation, openModalNavigation } from '../store/navigationFlags';
@@ -21,7 +22,7 @@ interface TabRoute {
 }
 
 export const TABS: readonly TabRoute[] = [
-  { name: 'Home', screen: PlaceholderScreen, title: 'h1title', subtitle: 'h1titleDesc' },
+  { name: 'Home', screen: Home, title: 'h1title', subtitle: 'h1titleDesc' },
   { name: 'News', screen: PlaceholderScreen, title: 'h1news', subtitle: 'h1newsDesc' },
   { name: 'Advices', screen: PlaceholderScreen, title: 'h1advices', subtitle: 'h1advicesDesc' },
   {
