@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
+import i18n from '../../i18n';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { iconNames, Selector } from '../../components/icons/Selector';
@@ -25,9 +26,6 @@ import {
   type Theme,
 } from '../../theme';
 import { useBrandFonts } from '../fonts';
-import { designSystemI18n } from './designSystemTexts';
-
-const i18n = designSystemI18n();
 
 const VARIANTS = ['h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'button', 'datetime', 'body', 'unknown'];
 const LONG_TEXT =

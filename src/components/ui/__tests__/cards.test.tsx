@@ -2,13 +2,15 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
-import { designSystemTexts } from '../../../app/testPages/designSystemTexts';
+import i18n from '../../../i18n';
 import { DEFAULT_DARK_THEME, DEFAULT_LIGHT_THEME } from '../../../theme';
 import { Dot } from '../Dot';
 import { InformationCard } from '../InformationCard';
 import { LeftBorderedCard } from '../LeftBorderedCard';
 import { NoConnection, OfflineCard } from '../OfflineCard';
 import { renderWithTheme } from '../testing/renderWithTheme';
+
+beforeAll(() => i18n.changeLanguage('fr'));
 
 jest.mock('../../icons/Selector', () => ({
   Selector: require('../testing/selectorMock').SelectorMock,
@@ -50,7 +52,7 @@ describe('LeftBorderedCard', () => {
 });
 
 describe('offline card', () => {
-  const label = `${designSystemTexts.noInternetTitle} ${designSystemTexts.noInternetDesc}`;
+  const label = `${i18n.t('noInternetTitle')} ${i18n.t('noInternetDesc')}`;
 
   test('NoConnection shows the offline texts, line breaks kept, with the white alert icon at 200', () => {
     renderWithTheme(<NoConnection />);
