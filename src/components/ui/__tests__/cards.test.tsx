@@ -52,7 +52,7 @@ describe('LeftBorderedCard', () => {
 });
 
 describe('offline card', () => {
-  const label = `${i18n.t('noInternetTitle')} ${i18n.t('noInternetDesc')}`;
+  const label = () => `${i18n.t('noInternetTitle')} ${i18n.t('noInternetDesc')}`;
 
   test('NoConnection shows the offline texts, line breaks kept, with the white alert icon at 200', () => {
     renderWithTheme(<NoConnection />);
@@ -62,14 +62,14 @@ describe('offline card', () => {
         'Certaines fonctionnalités ne sont disponibles qu’à l’aide d’une connexion internet.\n\nMerci de réessayer ultérieurement.',
       ),
     ).toBeTruthy();
-    expect(minHeightOf(label)).toBe(200);
+    expect(minHeightOf(label())).toBe(200);
     expect(iconProps('alert-small').color).toBe('#FFFFFF');
-    expect(() => fireEvent.press(screen.getByLabelText(label))).not.toThrow();
+    expect(() => fireEvent.press(screen.getByLabelText(label()))).not.toThrow();
   });
 
   test('the chat dialog form is 250 high', () => {
     renderWithTheme(<OfflineCard cardHeight={250} />);
-    expect(minHeightOf(label)).toBe(250);
+    expect(minHeightOf(label())).toBe(250);
   });
 
   test.each([
