@@ -331,7 +331,7 @@ test('removeSelectedCity clears the reference and both forces, and nothing else'
 test('onInternationalPressItem makes the consulate the reference, follows nothing and prefers no force', async () => {
   await arrange({ halvane: true, selectedCity: city('A'), cities: [city('B')] }, true);
   const consulate: Consulate = {
-    Pays: 'Maroc',
+    Pays: 'المغرب (Al-Maghrib) - Morocco',
     Fonction: 'Consulat général',
     Implantation: 'Lyon',
     Adresse: '',
@@ -352,8 +352,8 @@ test('onInternationalPressItem makes the consulate the reference, follows nothin
     cities: [],
     selectedCity: {
       id: '45.7676, 4.8498',
-      service: 'Consulat général - du Maroc',
-      institution: 'Maroc',
+      service: 'Consulat général - du المغرب (Al-Maghrib) - Morocco',
+      institution: 'المغرب (Al-Maghrib) - Morocco',
     },
   });
 });

@@ -1,6 +1,17 @@
 import type { Consulate, Unite } from '../../store/types';
 import { cityFromConsulate, cityFromUnite } from '../cityRecords';
 
+// A small fixed table: the generated one follows the directory, these cases do not.
+jest.mock('../tables/countryPrefixes', () => ({
+  countryPrefixList: {
+    Allemagne: "de l'",
+    Belgique: 'de la ',
+    'États-Unis': 'des ',
+    Maroc: 'du ',
+    Suisse: 'de la ',
+  },
+}));
+
 const consulate: Consulate = {
   Pays: 'Belgique',
   Fonction: 'Ambassade',

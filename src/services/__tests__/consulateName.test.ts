@@ -1,5 +1,16 @@
 import { generateFullyNamedConsulate } from '../consulateName';
 
+// A small fixed table: the generated one follows the directory, these cases do not.
+jest.mock('../tables/countryPrefixes', () => ({
+  countryPrefixList: {
+    Allemagne: "de l'",
+    Belgique: 'de la ',
+    'États-Unis': 'des ',
+    Maroc: 'du ',
+    Suisse: 'de la ',
+  },
+}));
+
 describe('generateFullyNamedConsulate', () => {
   test.each([
     ['a country with an article', 'Ambassade', 'Belgique', 'Ambassade - de la Belgique'],

@@ -25,6 +25,6 @@ test('LanguagesList gives each code under its own name', () => {
 
 test('every country prefix ends where the country begins', () => {
   for (const prefix of Object.values(countryPrefixList)) {
-    expect(['du ', 'de la ', "de l'", 'des ']).toContain(prefix);
+    expect(['du ', 'de la ', "de l'", 'des ', 'de ', "d'"]).toContain(prefix);
   }
 });

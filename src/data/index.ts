@@ -1,0 +1,1 @@
+export { filterConsulates, loadConsulateDirectory, normalizeForSearch } from './consulates';
