@@ -4,23 +4,23 @@ import { registerRootComponent } from 'expo';
 import type { ComponentType } from 'react';
 
 import AppWrapper from './src/app/AppWrapper';
-import { testHooksEnabled } from './src/services/buildSettings';
 
 function rootComponent(): ComponentType {
+  // Read here rather than through the build settings so that the plain build drops the branch
+  // together with the test pages.
   if (
-    testHooksEnabled &&
+    process.env.EXPO_PUBLIC_TEST_HOOKS === '1' &&
     typeof window !== 'undefined' &&
     window.location.pathname.startsWith('/__test/')
   ) {
-    // Test pages exist only in the test build; the plain build drops this branch, so the
-    // require must stay synchronous and inside it.
+    // The require stays synchronous and inside the branch, which the plain build drops.
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     return require('./src/app/testPages/TestPageHost').default;
   }
   return AppWrapper;
 }
 
-if (testHooksEnabled) {
+if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1') {
   // The browser tests drive the coordinator through the test hooks, from the first screen on.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('./src/services/TagsService');

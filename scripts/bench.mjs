@@ -16,10 +16,35 @@ const CONFIG = {
     app: {
       outDir: 'dist',
       path: '/',
-      /** { selector } or { text }; null picks the app's first-screen marker (see appReady). */
-      ready: null,
-      /** localStorage entries put in place before the app runs; objects are stored as JSON. */
-      storage: {},
+      /** Home drawn with its help-tree tiles. */
+      ready: { selector: '[data-testid="screen-ready"]' },
+      /** A later start with a stored reference unit; objects are stored as JSON. */
+      storage: {
+        'persist:root': {
+          app: JSON.stringify({
+            location: false,
+            cities: [],
+            ostral: false,
+            halvane: true,
+            locale: { language: 'FR' },
+            onboarding: false,
+            theme: 'default-system',
+            selectedCity: {
+              id: 1,
+              code_postal: '77000',
+              code_commune: '77288',
+              libelle_commune: 'Melun',
+              id_service: '277001',
+              service: 'Brigade de proximité de Melun',
+              institution: 'HV',
+              phone: '0199007700',
+              latitude: 48.539,
+              longitude: 2.659,
+            },
+          }),
+          _persist: JSON.stringify({ version: -1, rehydrated: true }),
+        },
+      },
     },
     blank: {
       outDir: 'dist-blank',
@@ -29,9 +54,6 @@ const CONFIG = {
     },
   },
 };
-
-const APP_READY_SELECTOR = '[data-testid="screen-ready"]';
-const APP_READY_FALLBACK_TEXT = 'Orvanel';
 
 ensureInstalled();
 const { buildWeb } = await import('./lib/webBuild.mjs');
@@ -59,12 +81,6 @@ function buildContains(outDir, needle) {
 }
 
 // Until the app draws its first-screen marker, its name is the closest thing to a drawn screen.
-function appReady(outDir) {
-  return buildContains(outDir, 'screen-ready')
-    ? { selector: APP_READY_SELECTOR }
-    : { text: APP_READY_FALLBACK_TEXT };
-}
-
 async function choosePort() {
   if (process.env.BENCH_PORT) {
     const port = Number(process.env.BENCH_PORT);
@@ -170,7 +186,7 @@ async function main() {
       ...CONFIG.targets.app,
       name: 'app',
       url: new URL(CONFIG.targets.app.path, appServer.url).href,
-      ready: CONFIG.targets.app.ready ?? appReady(CONFIG.targets.app.outDir),
+      ready: CONFIG.targets.app.ready,
     },
     blank: {
       ...CONFIG.targets.blank,

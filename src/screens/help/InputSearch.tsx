@@ -1,4 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
@@ -6,6 +7,7 @@ import { getDimensions } from '../../services/dimensions';
 import { useAppDispatch } from '../../store/hooks';
 import { setSearchQuery } from '../../store/mapSlice';
 import { useThemeAwareObject, type Theme } from '../../theme';
+import { noBrowserFocusRing } from '../location/noBrowserFocusRing';
 import { MIN_SUBMITTED_LENGTH } from './searchAction';
 
 // Taken once per run, as the rest of the layout's text sizes.
@@ -22,6 +24,7 @@ export function InputSearch({ action = () => {}, searchValue, setSearchValue }: 
   const { t } = useTranslation();
   const styles = useThemeAwareObject(createStyles);
   const dispatch = useAppDispatch();
+  const [focused, setFocused] = useState(false);
   const submittable = searchValue.length >= MIN_SUBMITTED_LENGTH;
   // The map's remembered address is forgotten as soon as the field is touched.
   const forgetMapAddress = () => dispatch(setSearchQuery(''));
@@ -40,7 +43,9 @@ export function InputSearch({ action = () => {}, searchValue, setSearchValue }: 
         accessibilityLabel={t('search')}
         placeholderTextColor={styles.placeholder.color}
         returnKeyType="search"
-        style={styles.field}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        style={[styles.field, focused && styles.fieldFocused]}
       />
       <Pressable
         accessibilityRole="button"
@@ -50,7 +55,7 @@ export function InputSearch({ action = () => {}, searchValue, setSearchValue }: 
         onPress={() => action(searchValue)}
         style={[styles.button, !submittable && styles.buttonDisabled]}
       >
-        <MaterialIcons name="search" size={22} color="#FFFFFF" />
+        <MaterialIcons name="search" size={22} color={styles.icon.color} />
       </Pressable>
     </View>
   );
@@ -67,10 +72,16 @@ const createStyles = (theme: Theme) =>
       fontSize: 16,
       color: theme.color.black,
       backgroundColor: theme.color.light_background_alt_grey,
-      borderBottomWidth: 2,
+      borderWidth: 2,
+      borderColor: 'transparent',
       borderBottomColor: theme.color.blue_vk_500,
+      ...noBrowserFocusRing,
     },
+    // The field's own border shows the focus, in place of the browser's ring.
+    fieldFocused: { borderColor: theme.color.blue_vk_500 },
     placeholder: { color: theme.color.text },
+    // White on the light theme's blue; the dark theme's lighter blue needs its dark button text.
+    icon: { color: theme.color.textButton },
     button: {
       flex: 1,
       minWidth: FIELD_HEIGHT,

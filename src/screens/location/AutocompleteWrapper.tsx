@@ -7,6 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { NoConnection, Text } from '../../components/ui';
 import { getDimensions } from '../../services/dimensions';
 import { useThemeAwareObject, type Theme } from '../../theme';
+import { noBrowserFocusRing } from './noBrowserFocusRing';
 import {
   doNothing,
   neverAnswers,
@@ -53,6 +54,7 @@ export function AutocompleteWrapper<T extends PickerRecord>({
   const { records, failed, load } = useLatestAnswer(loadData);
   const [text, setText] = useState('');
   const [listHidden, setListHidden] = useState(true);
+  const [focused, setFocused] = useState(false);
 
   useEffect(() => {
     load('');
@@ -91,12 +93,17 @@ export function AutocompleteWrapper<T extends PickerRecord>({
       <Modal visible={isVisible} animationType="slide" onRequestClose={close}>
         <SafeAreaView style={styles.modal}>
           <View style={styles.closeRow}>
-            <Pressable onPress={close} style={styles.closeLink} hitSlop={8}>
+            <Pressable
+              accessibilityRole="button"
+              onPress={close}
+              style={styles.closeLink}
+              hitSlop={8}
+            >
               <Text style={styles.closeText}>{t('closeBtn')}</Text>
               <MaterialIcons name="clear" size={12} color={styles.closeText.color} />
             </Pressable>
           </View>
-          <View style={styles.fieldBox}>
+          <View style={[styles.fieldBox, focused && styles.fieldBoxFocused]}>
             <MaterialIcons name="search" size={22} color={styles.fieldIcon.color} />
             <TextInput
               value={text}
@@ -109,6 +116,8 @@ export function AutocompleteWrapper<T extends PickerRecord>({
               autoComplete="off"
               autoCapitalize="none"
               returnKeyType="search"
+              onFocus={() => setFocused(true)}
+              onBlur={() => setFocused(false)}
               style={styles.field}
             />
           </View>
@@ -157,10 +166,13 @@ const createStyles = (theme: Theme) =>
       marginBottom: theme.spacing.base,
       paddingHorizontal: 12,
       minHeight: 48,
-      borderBottomWidth: 2,
+      borderWidth: 2,
+      borderColor: 'transparent',
       borderBottomColor: theme.color.primary,
       backgroundColor: theme.color.light_background_alt_grey,
     },
+    // The whole box shows the focus, in place of the browser's ring around the bare input.
+    fieldBoxFocused: { borderColor: theme.color.primary },
     fieldIcon: { color: theme.color.lightText },
     field: {
       flex: 1,
@@ -168,6 +180,7 @@ const createStyles = (theme: Theme) =>
       fontFamily: 'Seravine-Regular',
       fontSize: 16,
       color: theme.color.black,
+      ...noBrowserFocusRing,
     },
     placeholder: { color: theme.color.lightText },
     failure: {

@@ -43,7 +43,7 @@ export function InputSelectedCity<T extends PickerRecord>({
               {`${selectedCity.code_postal} - ${selectedCity.libelle_commune}`}
             </Text>
           </View>
-          <Pressable onPress={() => removeCity()} style={styles.remove}>
+          <Pressable testID="remove-reference" onPress={() => removeCity()} style={styles.remove}>
             <Selector name="small-close" width={10} height={10} color={styles.icon.color} />
           </Pressable>
         </View>

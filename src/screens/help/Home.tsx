@@ -1,0 +1,78 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { Text } from '../../components/ui';
+import { callPhoneNumber } from '../../services/phone';
+import { TagsService } from '../../services/TagsService';
+import { useAppSelector } from '../../store/hooks';
+import { useThemeAwareObject, type Theme } from '../../theme';
+import { AutocompleteLinkSelectedCity } from '../location/AutocompleteLinkSelectedCity';
+import { isInternationalMode, referencePicker } from '../location/referencePicker';
+import { EmergencyCardNew } from './EmergencyCardNew';
+import { IconActionCardTree } from './IconActionCardTree';
+import { InputSearch } from './InputSearch';
+import { homeSearchTarget } from './searchAction';
+
+/** The Home tab: emergency call, search, help-tree tiles and the reference-unit card. */
+export function Home() {
+  const { t } = useTranslation();
+  const styles = useThemeAwareObject(createStyles);
+  const navigation = useNavigation();
+  const settings = useAppSelector((state) => state.app.app);
+  const tagsKey = useAppSelector((state) => state.tags);
+  const treeLoaded = useAppSelector((state) => state.tree.tree.root.length > 0);
+  const [homeValue, setHomeValue] = useState('');
+  const international = isInternationalMode(settings);
+  const picker = referencePicker(international);
+
+  // Every end of a tag-group request (and the first showing, unless one is under way) reloads
+  // the first news page and registers the live tags again.
+  useEffect(() => {
+    if (!tagsKey.isLoading) TagsService.refreshWonderpushAndCityTags();
+  }, [tagsKey]);
+
+  const search = (text: string) => {
+    setHomeValue('');
+    const target = homeSearchTarget(text);
+    if (target !== null) navigation.navigate('Recherche', { homeValue: target });
+  };
+
+  return (
+    <ScrollView style={styles.screen} keyboardShouldPersistTaps="handled">
+      <EmergencyCardNew
+        text={t('emergencyCall')}
+        action={() => callPhoneNumber(international ? '112' : '17')}
+      />
+      {/* Marks the first screen drawn with its content, for the start-up measurements. */}
+      <View style={styles.content} testID={treeLoaded ? 'screen-ready' : undefined}>
+        <Text style={styles.description}>{t('HomeDescription')}</Text>
+        <InputSearch action={search} searchValue={homeValue} setSearchValue={setHomeValue} />
+        <IconActionCardTree />
+        <View style={styles.reference}>
+          <AutocompleteLinkSelectedCity
+            app={settings}
+            isInternationalInput={international}
+            loadData={picker.loadData}
+            onPressItem={picker.onPressItem}
+          />
+        </View>
+      </View>
+    </ScrollView>
+  );
+}
+
+const createStyles = (theme: Theme) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: theme.color.white },
+    content: { padding: theme.spacing.double, paddingBottom: 96 },
+    description: {
+      fontFamily: 'Seravine-Bold',
+      fontSize: 14,
+      lineHeight: 20,
+      marginBottom: 12,
+      color: theme.color.black,
+    },
+    reference: { marginTop: 32 },
+  });

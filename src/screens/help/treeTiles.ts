@@ -1,0 +1,23 @@
+import { cleanStringFromJson } from '../../services/cleanStringFromJson';
+import type { StoredTree } from '../../store/types';
+
+export interface TreeTile {
+  index: number;
+  title: string;
+  content: string;
+}
+
+/** One tile per top-level question, in the tree's order; a question without description has none. */
+export function treeTiles(tree: StoredTree): TreeTile[] {
+  return tree.root.map((id, index) => {
+    const location = tree.locations[String(id)];
+    const descriptionKey = location?.description;
+    const description =
+      descriptionKey === undefined ? undefined : tree.description?.[descriptionKey];
+    return {
+      index,
+      title: location === undefined ? '' : (tree.contents[location.content] ?? ''),
+      content: typeof description === 'string' ? cleanStringFromJson(description) : '',
+    };
+  });
+}
