@@ -382,6 +382,7 @@ export const de: TranslationTable = {
   tchatChoiceModalLabel: 'Postleitzahl - Ort',
   pickerSearchFailed:
     'Die Suche konnte nicht abgeschlossen werden. Prüfen Sie Ihre Verbindung und versuchen Sie es erneut.',
+  removeReferenceLabel: 'Referenzeinheit entfernen',
   contactBtn: 'Kontakt aufnehmen',
   onboarding1c: 'Ausgewählte Sprache',
   cartoBtnShowUnits: 'Dienststellen anzeigen',

@@ -370,6 +370,7 @@ export const en = {
   inputPlaceholder: 'Country',
   tchatChoiceModalLabel: 'City - Postcode',
   pickerSearchFailed: 'The search could not be completed. Check your connection and try again.',
+  removeReferenceLabel: 'Remove the reference unit',
   contactBtn: 'Contact us',
   onboarding1c: 'Selected language',
   cartoBtnShowUnits: 'Show units',

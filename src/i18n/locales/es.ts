@@ -382,6 +382,7 @@ export const es: TranslationTable = {
   tchatChoiceModalLabel: 'Código postal - Municipio',
   pickerSearchFailed:
     'No se pudo completar la búsqueda. Compruebe su conexión e inténtelo de nuevo.',
+  removeReferenceLabel: 'Quitar la unidad de referencia',
   contactBtn: 'Contactarnos',
   onboarding1c: 'Idioma seleccionado',
   cartoBtnShowUnits: 'Mostrar las unidades',

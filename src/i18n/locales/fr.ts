@@ -380,6 +380,7 @@ export const fr: FrenchTable = {
   inputPlaceholder: 'Pays',
   tchatChoiceModalLabel: 'Code Postal - Commune',
   pickerSearchFailed: "La recherche n'a pas abouti. Vérifiez votre connexion puis réessayez.",
+  removeReferenceLabel: "Retirer l'unité de référence",
   contactBtn: 'Nous contacter',
   onboarding1c: 'Langue sélectionnée',
   cartoBtnShowUnits: 'Afficher les unités',

@@ -382,6 +382,7 @@ export const it: TranslationTable = {
   tchatChoiceModalLabel: 'Codice postale - Comune',
   pickerSearchFailed:
     'Non è stato possibile completare la ricerca. Verifichi la connessione e riprovi.',
+  removeReferenceLabel: "Rimuovi l'unità di riferimento",
   contactBtn: 'Contattarci',
   onboarding1c: 'Lingua selezionata',
   cartoBtnShowUnits: 'Mostrare i reparti',

@@ -379,6 +379,7 @@ export const pt: TranslationTable = {
   tchatChoiceModalLabel: 'Código postal - Localidade',
   pickerSearchFailed:
     'Não foi possível concluir a pesquisa. Verifique a sua ligação e tente novamente.',
+  removeReferenceLabel: 'Remover a unidade de referência',
   contactBtn: 'Contactar-nos',
   onboarding1c: 'Idioma selecionado',
   cartoBtnShowUnits: 'Mostrar as unidades',

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Selector } from '../../components/icons/Selector';
@@ -25,6 +26,7 @@ export function InputSelectedCity<T extends PickerRecord>({
   label = '',
   internationalInput = false,
 }: InputSelectedCityProps<T>) {
+  const { t } = useTranslation();
   const styles = useThemeAwareObject(createStyles);
   const { selectedCity } = app;
   return (
@@ -43,7 +45,13 @@ export function InputSelectedCity<T extends PickerRecord>({
               {`${selectedCity.code_postal} - ${selectedCity.libelle_commune}`}
             </Text>
           </View>
-          <Pressable testID="remove-reference" onPress={() => removeCity()} style={styles.remove}>
+          <Pressable
+            testID="remove-reference"
+            accessibilityRole="button"
+            accessibilityLabel={t('removeReferenceLabel')}
+            onPress={() => removeCity()}
+            style={styles.remove}
+          >
             <Selector name="small-close" width={10} height={10} color={styles.icon.color} />
           </Pressable>
         </View>
