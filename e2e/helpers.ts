@@ -3,6 +3,8 @@ import { join } from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import { createDefaultSettings } from '../src/store/settings';
+
 export const baseUrl = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:18080';
 
 const screenshotDir = join(__dirname, 'screenshots');
@@ -116,31 +118,9 @@ export const services = {
     admin('POST', '/config', config),
 };
 
-export const emptyCity = {
-  id: -1,
-  code_postal: '',
-  code_commune: '',
-  libelle_commune: '',
-  id_service: '',
-  service: '',
-  institution: '',
-  phone: '',
-  latitude: -1,
-  longitude: -1,
-};
-
 /** A settings record as the app stores it, from the defaults with `changes` over them. */
 export function settingsRecord(changes: Record<string, unknown> = {}) {
-  return {
-    location: false,
-    cities: [],
-    ostral: false,
-    halvane: false,
-    onboarding: true,
-    theme: 'default-system',
-    selectedCity: emptyCity,
-    ...changes,
-  };
+  return { ...createDefaultSettings(), ...changes };
 }
 
 /** The storage entry the persistence layer writes for a settings record. */

@@ -86,9 +86,9 @@ function lockBuilds() {
   }
 }
 
-function fingerprint(env) {
+function fingerprint(env, inputs) {
   const hash = createHash('sha256');
-  for (const input of INPUTS) {
+  for (const input of inputs) {
     for (const [file, stat] of files(join(root, input))) {
       hash.update(`${relative(root, file)}:${stat.size}:${stat.mtimeMs}\n`);
     }
@@ -103,9 +103,17 @@ function fingerprint(env) {
 /**
  * Exports the web app into `outDir` (relative to the repository root).
  * `testHooks` builds the variant that exposes `window.__appTest`; `port` points the addresses at
- * the local services on that port.
+ * the local services on that port. `projectDir` and `inputs` (paths from the repository root whose
+ * changes call for a new build) serve other Expo projects of the repository, such as the bench's.
  */
-export function buildWeb({ outDir, testHooks, port = 8080, projectDir = root, extraEnv = {} }) {
+export function buildWeb({
+  outDir,
+  testHooks,
+  port = 8080,
+  projectDir = root,
+  inputs = INPUTS,
+  extraEnv = {},
+}) {
   const env = {
     ...process.env,
     ...localServiceEnv(port),
@@ -115,7 +123,7 @@ export function buildWeb({ outDir, testHooks, port = 8080, projectDir = root, ex
   };
   const target = join(root, outDir);
   const stampFile = join(target, '.build-stamp');
-  const stamp = fingerprint(env);
+  const stamp = fingerprint(env, inputs);
   if (existsSync(stampFile) && readFileSync(stampFile, 'utf8') === stamp) {
     console.log(`Web build in ${outDir} is up to date.`);
     return target;

@@ -1,44 +1,22 @@
 // Headless Chromium and one cold, CPU-throttled load of a page up to its first drawn screen.
-import { accessSync, constants } from 'node:fs';
-import { delimiter, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
-const FLAGS = [
-  '--headless',
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
+import { CHROMIUM_ARGS, findChromium } from '../chromium.mjs';
 
 const IDLE_MS = 500;
 // A page that keeps a request open (a stream, a long poll) never goes idle: stop waiting after this.
 const IDLE_CAP_MS = 15_000;
 
-export function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-    for (const name of ['chromium', 'chromium-browser']) {
-      const candidate = join(dir, name);
-      try {
-        accessSync(candidate, constants.X_OK);
-        return candidate;
-      } catch {
-        // Not here.
-      }
-    }
-  }
-  throw new Error(
-    'Chromium not found: install it (apt-get install -y chromium) or set CHROMIUM_PATH.',
-  );
-}
-
 export function launchChromium() {
-  return chromium.launch({ executablePath: findChromium(), args: FLAGS });
+  const executablePath = findChromium();
+  if (!executablePath) {
+    throw new Error(
+      'Chromium not found: install it (apt-get install -y chromium) or set CHROMIUM_PATH.',
+    );
+  }
+  return chromium.launch({ executablePath, args: CHROMIUM_ARGS });
 }
 
 // Runs in the page before its own scripts: notes when the ready condition first holds, then reports
