@@ -1,0 +1,3 @@
+const { createMetroConfig } = require('../../scripts/lib/metroConfig');
+
+module.exports = createMetroConfig(__dirname);
