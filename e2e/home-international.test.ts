@@ -115,7 +115,7 @@ test('a stored consulate with a number is called from its card, in the dark them
     id_service: '45.7705, 4.8516',
     service: 'Generalkonsulat - Deutschland',
     institution: 'Deutschland - Germany',
-    phone: '04 72 69 98 98',
+    phone: '04 65 71 00 69',
     latitude: '45.7705',
     longitude: '4.8516',
   };
@@ -128,7 +128,7 @@ test('a stored consulate with a number is called from its card, in the dark them
   await page.waitForLoadState('networkidle');
   await shootCard(page, 'Lyon - 69006', 'home-international-after-dark');
   await page.getByRole('button', { name: en.phoneBtn, exact: true }).click();
-  assert.deepEqual(await handoffs(page), [{ kind: 'phone', target: 'tel:0472699898' }]);
+  assert.deepEqual(await handoffs(page), [{ kind: 'phone', target: 'tel:0465710069' }]);
   // Outside its buttons the card opens nothing.
   await page.getByText('Lyon - 69006').click();
   assert.equal(await page.getByTestId('placeholder-MapViewFinder').count(), 0);

@@ -4,6 +4,8 @@ import { after, before, beforeEach, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { fr } from '../src/i18n/locales';
+import { paris11 } from '../src/screens/location/testing/fixtures';
+import { cityFromUnite } from '../src/services/cityRecords';
 import { DEFAULT_DARK_THEME } from '../src/theme/themes';
 import {
   laterStart,
@@ -23,18 +25,7 @@ beforeEach(async () => {
   await services.reset();
 });
 
-const unit = {
-  id: 11,
-  code_postal: '75011',
-  code_commune: '75111',
-  libelle_commune: 'Paris 11e Arrondissement',
-  id_service: '175011',
-  service: 'Commissariat central du 11e arrondissement',
-  institution: 'OL',
-  phone: '0199001111',
-  latitude: 48.859,
-  longitude: 2.38,
-};
+const unit = cityFromUnite(paris11);
 
 /** The start-up requests: tag groups, configuration, pattern, video-call list and help tree. */
 function startupRequests(log: ServiceRequest[]) {

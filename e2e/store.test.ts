@@ -83,7 +83,7 @@ test('a reload restores the settings record the app saved', async () => {
       id_service: '35.6895, 139.6917',
       service: 'Ambassade - du Japon',
       institution: 'Japon',
-      phone: '0148886200',
+      phone: '0199004862',
       latitude: '35.6895',
       longitude: '139.6917',
     },

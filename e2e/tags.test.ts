@@ -3,20 +3,11 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
+import { melun as melunUnit } from '../src/screens/location/testing/fixtures';
+import { cityFromUnite } from '../src/services/cityRecords';
 import { launchBrowser, openApp, readStorage, screenshot, services } from './helpers';
 
-const melun = {
-  id: 277001,
-  code_postal: '77000',
-  code_commune: '77288',
-  libelle_commune: 'Melun',
-  id_service: '277001',
-  service: 'Brigade de proximité de Melun',
-  institution: 'HV',
-  phone: '01 99 00 00 17',
-  latitude: 48.5417,
-  longitude: 2.6568,
-};
+const melun = cityFromUnite(melunUnit);
 
 const themeNames: [string, string][] = [
   ['Sécurité Routière', 'SECURITE_ROUTIERE'],

@@ -73,8 +73,8 @@ describe('validateDirectory', () => {
   const errorsOf = (records: unknown[]) => validateDirectory(records, COUNTRIES).errors;
 
   test.each<[string, Changes]>([
-    ['a phone number in groups', { Telsep: '04/72/85/19/19', Telephone: '0472851919' }],
-    ['a trailing "/"', { Telsep: '04/72/85/19/19/', Telephone: '0472851919' }],
+    ['a phone number in groups', { Telsep: '04/65/71/19/19', Telephone: '0465711919' }],
+    ['a trailing "/"', { Telsep: '04/65/71/19/19/', Telephone: '0465711919' }],
     ['an overseas number', { Telsep: '0/590/12/34/56', Telephone: '0590123456' }],
     ['a number with a country code', { Telsep: '00/687/12/34/56', Telephone: '00687123456' }],
     ['a four-digit postal code', { CP: '6000', Ville: 'Nice Cedex 1' }],
@@ -101,13 +101,13 @@ describe('validateDirectory', () => {
     ['an empty postal town', { Ville: '' }, 'Ville is empty'],
     ['an address on two lines', { Adresse: '33 boulevard\ndes Belges' }, 'more than one line'],
     ['an empty host country', { PaysHote: '' }, 'PaysHote is empty'],
-    ['blanks between groups', { Telsep: '04 72 85 19 19', Telephone: '0472851919' }, 'Telsep'],
+    ['blanks between groups', { Telsep: '04 65 71 19 19', Telephone: '0465711919' }, 'Telsep'],
     ['a lost leading zero', { Telsep: '4/72/85/19/19', Telephone: '472851919' }, 'dialled'],
-    ['a number without its reading', { Telephone: '0472851919' }, 'not the number of Telsep'],
-    ['a reading without its number', { Telsep: '04/72/85/19/19' }, 'not the number of Telsep'],
+    ['a number without its reading', { Telephone: '0465711919' }, 'not the number of Telsep'],
+    ['a reading without its number', { Telsep: '04/65/71/19/19' }, 'not the number of Telsep'],
     [
       'two different numbers',
-      { Telsep: '04/72/85/19/19', Telephone: '0472851918' },
+      { Telsep: '04/65/71/19/19', Telephone: '0465711918' },
       'not the number',
     ],
     ['no blank after the comma', { Geocode: '45.7707,4.8530' }, 'not "latitude, longitude"'],
@@ -274,7 +274,7 @@ describe('importOfficialList', () => {
   test('replaces the missions of every country by those of the list, cells trimmed', () => {
     const csv = [
       `\uFEFF${HEADER}`,
-      'Deutschland - Germany; Generalkonsulat ;Lyon;"33 boulevard des Belges; c/o ""Haus""";69006;Lyon;France;04/72/85/19/19;0472851919;45.7707, 4.8530;17',
+      'Deutschland - Germany; Generalkonsulat ;Lyon;"33 boulevard des Belges; c/o ""Haus""";69006;Lyon;France;04/65/71/19/19;0465711919;45.7707, 4.8530;17',
       '',
       'Deutschland - Germany;Honorarkonsulat;Nantes;"1 rue X\r\nBP 12";44000;Nantes;France;;;47.2, -1.55;18',
     ].join('\r\n');
@@ -293,8 +293,8 @@ describe('importOfficialList', () => {
       Adresse: '33 boulevard des Belges; c/o "Haus"',
       CP: '69006',
       Ville: 'Lyon',
-      Telsep: '04/72/85/19/19',
-      Telephone: '0472851919',
+      Telsep: '04/65/71/19/19',
+      Telephone: '0465711919',
       Geocode: '45.7707, 4.8530',
     });
     // The line break inside quotes is kept for the validator to reject.

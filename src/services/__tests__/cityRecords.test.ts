@@ -1,16 +1,7 @@
 import type { Consulate, Unite } from '../../store/types';
 import { cityFromConsulate, cityFromUnite } from '../cityRecords';
 
-// A small fixed table: the generated one follows the directory, these cases do not.
-jest.mock('../tables/countryPrefixes', () => ({
-  countryPrefixList: {
-    Allemagne: "de l'",
-    Belgique: 'de la ',
-    'États-Unis': 'des ',
-    Maroc: 'du ',
-    Suisse: 'de la ',
-  },
-}));
+jest.mock('../tables/countryPrefixes', () => require('../testing/samplePrefixes'));
 
 const consulate: Consulate = {
   Pays: 'Belgique',
@@ -20,8 +11,8 @@ const consulate: Consulate = {
   CP: '75017',
   Ville: 'Paris',
   PaysHote: 'France',
-  Telsep: '01 44 09 39 39',
-  Telephone: '0144093939',
+  Telsep: '01 99 00 39 39',
+  Telephone: '0199003939',
   Geocode: '48.8578803, 2.2664058',
 };
 
@@ -35,7 +26,7 @@ describe('cityFromConsulate', () => {
       id_service: '48.8578803, 2.2664058',
       service: 'Ambassade - de la Belgique',
       institution: 'Belgique',
-      phone: '0144093939',
+      phone: '0199003939',
       latitude: '48.8578803',
       longitude: '2.2664058',
     });

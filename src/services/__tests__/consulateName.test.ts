@@ -1,15 +1,6 @@
 import { generateFullyNamedConsulate } from '../consulateName';
 
-// A small fixed table: the generated one follows the directory, these cases do not.
-jest.mock('../tables/countryPrefixes', () => ({
-  countryPrefixList: {
-    Allemagne: "de l'",
-    Belgique: 'de la ',
-    'États-Unis': 'des ',
-    Maroc: 'du ',
-    Suisse: 'de la ',
-  },
-}));
+jest.mock('../tables/countryPrefixes', () => require('../testing/samplePrefixes'));
 
 describe('generateFullyNamedConsulate', () => {
   test.each([

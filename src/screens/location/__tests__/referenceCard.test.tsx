@@ -131,7 +131,7 @@ describe('international mode with a reference', () => {
   test('the call button hands the consulate number to the dialler', () => {
     render();
     fireEvent.press(screen.getByRole('button', { name: 'Call' }));
-    expect(callPhoneNumber).toHaveBeenCalledWith('0472699898');
+    expect(callPhoneNumber).toHaveBeenCalledWith('0465710069');
   });
 
   test('without a number the call button stays, disabled', () => {

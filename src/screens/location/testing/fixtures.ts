@@ -34,8 +34,8 @@ export const consulate = (overrides: Partial<Consulate> = {}): Consulate => ({
   CP: '69006',
   Ville: 'Lyon Cedex 06',
   PaysHote: 'France',
-  Telsep: '04/72/69/98/98',
-  Telephone: '0472699898',
+  Telsep: '04/65/71/00/69',
+  Telephone: '0465710069',
   Geocode: '45.7705, 4.8516',
   ...overrides,
 });
