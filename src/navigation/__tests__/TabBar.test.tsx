@@ -1,7 +1,7 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../screens/location/testing/renderWithProviders';
+import { renderWithProviders } from '../../testing/renderWithProviders';
 import { TabBar } from '../TabBar';
 import { focusBarWidth, tabIcon, tabLabel } from '../tabBarCell';
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import i18n from '../../i18n';
-import { renderWithProviders } from '../../screens/location/testing/renderWithProviders';
+import { renderWithProviders } from '../../testing/renderWithProviders';
 import { burgerRowHeight } from '../headers/BurgerMenu';
 import { HeaderTwo } from '../headers/HeaderTwo';
 import { showsHeaderTitle } from '../headers/headerTitleRule';

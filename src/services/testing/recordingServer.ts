@@ -103,10 +103,3 @@ export function pointBuildSettingsAt(url: string): void {
 }
 
 /** A promise with its resolver, to hold an answer back until the test releases it. */
-export function deferred() {
-  let resolve!: () => void;
-  const promise = new Promise<void>((done) => {
-    resolve = done;
-  });
-  return { promise, resolve };
-}

@@ -1,12 +1,12 @@
 /** @jest-environment node */
 import {
-  deferred,
   pointBuildSettingsAt,
   startRecordingServer,
   TEST_BACKEND_KEY,
   type RecordingServer,
   type Reply,
 } from '../../services/testing/recordingServer';
+import { deferred } from '../../testing/deferred';
 import type { AppStore } from '../store';
 import type { NewsItem } from '../types';
 
@@ -234,7 +234,10 @@ describe('news', () => {
   });
 
   it('drops an earlier page when page 0 was asked for after it', async () => {
-    const gates: Record<number, ReturnType<typeof deferred>> = { 0: deferred(), 2: deferred() };
+    const gates: Record<number, ReturnType<typeof deferred<void>>> = {
+      0: deferred(),
+      2: deferred(),
+    };
     server.answer(async (request) => {
       const page = pageOf(request.url);
       await gates[page].promise;
@@ -252,7 +255,10 @@ describe('news', () => {
 
   it('keeps every page asked for one after another while scrolling', async () => {
     await load(0);
-    const gates: Record<number, ReturnType<typeof deferred>> = { 1: deferred(), 2: deferred() };
+    const gates: Record<number, ReturnType<typeof deferred<void>>> = {
+      1: deferred(),
+      2: deferred(),
+    };
     server.answer(async (request) => {
       const page = pageOf(request.url);
       await gates[page].promise;

@@ -8,7 +8,7 @@ import { Dot } from '../Dot';
 import { InformationCard } from '../InformationCard';
 import { LeftBorderedCard } from '../LeftBorderedCard';
 import { NoConnection, OfflineCard } from '../OfflineCard';
-import { renderWithTheme } from '../testing/renderWithTheme';
+import { renderWithProviders } from '../../../testing/renderWithProviders';
 
 beforeAll(() => i18n.changeLanguage('fr'));
 
@@ -23,7 +23,7 @@ const minHeightOf = (label: string) =>
 describe('LeftBorderedCard', () => {
   test('is one element labelled with its two texts, pressing it runs the action', () => {
     const action = jest.fn();
-    renderWithTheme(
+    renderWithProviders(
       <LeftBorderedCard
         text="Titre"
         subText="Détail"
@@ -44,7 +44,7 @@ describe('LeftBorderedCard', () => {
   });
 
   test('without inputs: no icon, least height 180, a label of text and one blank, a press does nothing', () => {
-    renderWithTheme(<LeftBorderedCard text="Seul" />);
+    renderWithProviders(<LeftBorderedCard text="Seul" />);
     expect(screen.queryByTestId(/^icon-/)).toBeNull();
     expect(minHeightOf('Seul ')).toBe(180);
     expect(() => fireEvent.press(screen.getByLabelText('Seul '))).not.toThrow();
@@ -55,7 +55,7 @@ describe('offline card', () => {
   const label = () => `${i18n.t('noInternetTitle')} ${i18n.t('noInternetDesc')}`;
 
   test('NoConnection shows the offline texts, line breaks kept, with the white alert icon at 200', () => {
-    renderWithTheme(<NoConnection />);
+    renderWithProviders(<NoConnection />);
     expect(screen.getByText('Connexion internet requise')).toBeTruthy();
     expect(
       screen.getByText(
@@ -68,7 +68,7 @@ describe('offline card', () => {
   });
 
   test('the chat dialog form is 250 high', () => {
-    renderWithTheme(<OfflineCard cardHeight={250} />);
+    renderWithProviders(<OfflineCard cardHeight={250} />);
     expect(minHeightOf(label())).toBe(250);
   });
 
@@ -78,7 +78,7 @@ describe('offline card', () => {
   ])(
     'sits on the screen background of the %s theme, under texts in its text colour',
     (_, theme) => {
-      const { toJSON } = renderWithTheme(<NoConnection />, theme);
+      const { toJSON } = renderWithProviders(<NoConnection />, { theme: theme });
       const outer = toJSON() as ReactTestRendererJSON;
       expect(StyleSheet.flatten(outer.props.style)).toMatchObject({
         flex: 1,
@@ -93,7 +93,7 @@ describe('offline card', () => {
 });
 
 test('InformationCard shows the news note with its label and the information icon', () => {
-  renderWithTheme(<InformationCard />, DEFAULT_DARK_THEME);
+  renderWithProviders(<InformationCard />, { theme: DEFAULT_DARK_THEME });
   expect(screen.getByText('Dernière actualité')).toBeTruthy();
   expect(screen.getByText('Les actualités affichées dépendent de vos paramètres.')).toBeTruthy();
   const card = screen.getByLabelText('Les actualités affichées dépendent de vos paramètrages.');
@@ -109,7 +109,7 @@ test.each([
   [undefined, DEFAULT_LIGHT_THEME.color.g400],
   ['#123456', '#123456'],
 ])('Dot with colour %p is filled with %p', (color, fill) => {
-  const { toJSON } = renderWithTheme(<Dot color={color} />);
+  const { toJSON } = renderWithProviders(<Dot color={color} />);
   const dot = toJSON() as ReactTestRendererJSON;
   expect(StyleSheet.flatten(dot.props.style)).toMatchObject({
     width: 12,

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { DEFAULT_DARK_THEME, DEFAULT_LIGHT_THEME } from '../../../theme';
 import { GenericTile, tileIconName } from '../GenericTile';
 import { isCompactLayout, PhoneTile } from '../PhoneTile';
-import { renderWithTheme } from '../testing/renderWithTheme';
+import { renderWithProviders } from '../../../testing/renderWithProviders';
 
 jest.mock('../../icons/Selector', () => ({
   Selector: require('../testing/selectorMock').SelectorMock,
@@ -54,7 +54,7 @@ describe('PhoneTile compact rule', () => {
     'font scale %p on pixel ratio %p at load gives the layout %o',
     (fontScale, windowScale, layout) => {
       const Tile = loadTileWith(fontScale, windowScale);
-      renderWithTheme(
+      renderWithProviders(
         <>
           <Tile
             text="Icône"
@@ -84,7 +84,9 @@ describe('PhoneTile', () => {
 
   test('pressing hands the number on exactly as shown', () => {
     const action = jest.fn();
-    renderWithTheme(<Tile text="Écoute" phoneNumber={' 01 23\u00a045 67 89 '} action={action} />);
+    renderWithProviders(
+      <Tile text="Écoute" phoneNumber={' 01 23\u00a045 67 89 '} action={action} />,
+    );
     fireEvent.press(screen.getByLabelText('Écoute'));
     expect(action).toHaveBeenCalledWith(' 01 23\u00a045 67 89 ');
   });
@@ -93,7 +95,7 @@ describe('PhoneTile', () => {
     ['light', false, DEFAULT_LIGHT_THEME],
     ['dark', true, DEFAULT_DARK_THEME],
   ])('in the %s theme the icon is drawn in blue_vk_500 with dark %p', (_, dark, theme) => {
-    renderWithTheme(
+    renderWithProviders(
       <Tile
         text="Police"
         phoneNumber="17"
@@ -101,7 +103,7 @@ describe('PhoneTile', () => {
         iconSize={40}
         action={jest.fn()}
       />,
-      theme,
+      { theme },
     );
     expect(screen.getByTestId('icon-ostral-colored').props.iconProps).toEqual({
       name: 'ostral-colored',
@@ -114,14 +116,14 @@ describe('PhoneTile', () => {
   });
 
   test('an icon without a size keeps the icon frame but draws no icon, the label cut after 3 lines', () => {
-    renderWithTheme(<Tile text="Samu" phoneNumber="15" icon="samu" action={jest.fn()} />);
+    renderWithProviders(<Tile text="Samu" phoneNumber="15" icon="samu" action={jest.fn()} />);
     expect(screen.queryByTestId('icon-samu')).toBeNull();
     expect(frameStyle('Samu').minHeight).toBe(164);
     expect(screen.getByText('Samu').props.numberOfLines).toBe(3);
   });
 
   test('a size without an icon is the plain tile', () => {
-    renderWithTheme(<Tile text="Plain" phoneNumber="114" iconSize={40} action={jest.fn()} />);
+    renderWithProviders(<Tile text="Plain" phoneNumber="114" iconSize={40} action={jest.fn()} />);
     expect(screen.queryByTestId(/^icon-/)).toBeNull();
     expect(frameStyle('Plain').minHeight).toBe(130);
   });
@@ -142,9 +144,9 @@ describe('GenericTile', () => {
 
   test('draws its title icon and arrow in primary; pressing runs the action', () => {
     const action = jest.fn();
-    renderWithTheme(
+    renderWithProviders(
       <GenericTile index={0} title="S'informer" content="Les démarches" action={action} />,
-      DEFAULT_DARK_THEME,
+      { theme: DEFAULT_DARK_THEME },
     );
     expect(screen.getByTestId('icon-informMe').props.iconProps).toMatchObject({
       width: 50,
@@ -157,7 +159,7 @@ describe('GenericTile', () => {
   });
 
   test('an empty content shows the title alone, and another title no icon', () => {
-    const { toJSON } = renderWithTheme(
+    const { toJSON } = renderWithProviders(
       <GenericTile index={1} title="Autre" content="" action={jest.fn()} />,
     );
     expect(screen.queryByTestId('icon-informMe')).toBeNull();

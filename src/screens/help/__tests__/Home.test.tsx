@@ -13,7 +13,7 @@ import { createAppStore } from '../../../store/store';
 import { getTags } from '../../../store/tagsSlice';
 import { getTree } from '../../../store/treeSlice';
 import type { DecisionTree } from '../../../store/types';
-import { renderWithProviders } from '../../location/testing/renderWithProviders';
+import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { Home } from '../Home';
 
 jest.mock(

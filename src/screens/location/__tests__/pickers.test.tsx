@@ -9,7 +9,8 @@ import { AutocompleteWrapper } from '../AutocompleteWrapper';
 import { InputSelectedCity } from '../InputSelectedCity';
 import { consulate, melun, paris11 } from '../testing/fixtures';
 import { setConnected } from '../testing/connection';
-import { deferred, renderWithProviders } from '../testing/renderWithProviders';
+import { renderWithProviders } from '../../../testing/renderWithProviders';
+import { deferred } from '../../../testing/deferred';
 
 jest.mock('@react-native-community/netinfo', () => require('../testing/connection').netInfoModule);
 

@@ -10,7 +10,7 @@ import type { City, GeoUnite } from '../../../store/types';
 import { AutocompleteLinkSelectedCity } from '../AutocompleteLinkSelectedCity';
 import { consulate, melun } from '../testing/fixtures';
 import { setConnected } from '../testing/connection';
-import { renderWithProviders } from '../testing/renderWithProviders';
+import { renderWithProviders } from '../../../testing/renderWithProviders';
 
 jest.mock('@react-native-community/netinfo', () => require('../testing/connection').netInfoModule);
 

@@ -3,9 +3,9 @@ import type { ReactElement } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { Provider } from 'react-redux';
 
-import i18n from '../../../i18n';
-import { createAppStore, type AppStore } from '../../../store/store';
-import { DEFAULT_LIGHT_THEME, ThemeProvider, type Theme } from '../../../theme';
+import i18n from '../i18n';
+import { createAppStore, type AppStore } from '../store/store';
+import { DEFAULT_LIGHT_THEME, ThemeProvider, type Theme } from '../theme';
 
 export interface ProviderOptions {
   store?: AppStore;
@@ -25,15 +25,4 @@ export function renderWithProviders(
     </Provider>,
   );
   return { ...result, store };
-}
-
-/** A loader answer that the test settles when it chooses. */
-export function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((settle, fail) => {
-    resolve = settle;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
 }
