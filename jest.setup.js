@@ -9,3 +9,5 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+// Screen chunks are loaded with import(), which Jest cannot run: use their synchronous twin.
+jest.mock('./src/navigation/screenChunks');

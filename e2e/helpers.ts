@@ -1,6 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { AxeBuilder } from '@axe-core/playwright';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { createDefaultSettings } from '../src/store/settings';
@@ -138,4 +139,38 @@ export function laterStart(changes: Record<string, unknown> = {}) {
   return storedSettings(
     settingsRecord({ onboarding: false, locale: { language: 'FR' }, ...changes }),
   );
+}
+
+const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+const colorSchemes = ['light', 'dark'] as const;
+
+/**
+ * Runs axe-core (WCAG 2.0 and 2.1, A and AA, and the name-matches-visible-text rule that axe runs
+ * only when asked) on the screen as drawn, in the light and then the dark scheme, and fails on a
+ * critical or serious finding. The page is left in the scheme it had.
+ */
+export async function checkAccessibility(page: Page, name: string) {
+  const initial = await page.evaluate(() =>
+    matchMedia('(prefers-color-scheme: dark)').matches ? ('dark' as const) : ('light' as const),
+  );
+  const findings: string[] = [];
+  for (const colorScheme of [initial, ...colorSchemes.filter((scheme) => scheme !== initial)]) {
+    await page.emulateMedia({ colorScheme });
+    // The theme follows the system scheme: give the redraw a frame before reading the page.
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve(null))));
+    // Tags and named rules each narrow a run to themselves: run the two apart.
+    const results = await new AxeBuilder({ page }).withTags(AXE_TAGS).analyze();
+    const extra = await new AxeBuilder({ page })
+      .withRules(['label-content-name-mismatch'])
+      .analyze();
+    for (const violation of [...results.violations, ...extra.violations]) {
+      if (violation.impact !== 'critical' && violation.impact !== 'serious') continue;
+      const targets = violation.nodes.map((node) => node.target.join(' ')).join(', ');
+      findings.push(
+        `${name} (${colorScheme}): ${violation.id} [${violation.impact}] at ${targets}`,
+      );
+    }
+  }
+  await page.emulateMedia({ colorScheme: initial });
+  if (findings.length > 0) throw new Error(`Accessibility findings:\n${findings.join('\n')}`);
 }

@@ -1,37 +1,16 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, type ComponentType } from 'react';
+import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import type { TranslationKey } from '../i18n';
-import { Home } from '../screens/help/Home';
-import { PlaceholderScreen } from '../screens/PlaceholderScreen';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { closeModalNavigation, openModalNavigation } from '../store/navigationFlags';
 import { HeaderOne } from './headers/HeaderOne';
+import { TABS } from './routes';
 import { TabBar } from './TabBar';
-import type { TabName, TabParamList } from './types';
+import type { TabParamList } from './types';
 
 const Tab = createBottomTabNavigator<TabParamList>();
-
-interface TabRoute {
-  name: TabName & TranslationKey;
-  screen: ComponentType;
-  title: TranslationKey;
-  subtitle: TranslationKey;
-}
-
-export const TABS: readonly TabRoute[] = [
-  { name: 'Home', screen: Home, title: 'h1title', subtitle: 'h1titleDesc' },
-  { name: 'News', screen: PlaceholderScreen, title: 'h1news', subtitle: 'h1newsDesc' },
-  { name: 'Advices', screen: PlaceholderScreen, title: 'h1advices', subtitle: 'h1advicesDesc' },
-  {
-    name: 'UsefullNumber',
-    screen: PlaceholderScreen,
-    title: 'h1usefull',
-    subtitle: 'h1usefullDesc',
-  },
-];
 
 /** The four tabs; opens the onboarding over them once, when the record still asks for it. */
 export function BottomTab() {
