@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcon } from '../../components/icons/MaterialIcon';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
 
@@ -17,7 +17,7 @@ export function CloseButton({ onPress }: { onPress: () => void }) {
       style={styles.button}
     >
       <Text style={styles.label}>{t('closeBtn')}</Text>
-      <MaterialIcons name="clear" size={12} color={styles.label.color} />
+      <MaterialIcon name="clear" size={12} color={styles.label.color} />
     </Pressable>
   );
 }

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcon } from '../../components/icons/MaterialIcon';
 import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -35,7 +35,7 @@ export function DisplaySettingsModal({ visible, onClose }: DisplaySettingsModalP
             style={styles.card}
           >
             <View style={styles.radio}>
-              <MaterialIcons name="radio-button-checked" size={16} color={theme.color.primary} />
+              <MaterialIcon name="radio-button-checked" size={16} color={theme.color.primary} />
             </View>
             <View style={styles.labels}>
               <Text style={styles.optionLabel}>Système</Text>

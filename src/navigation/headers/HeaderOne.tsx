@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcon } from '../../components/icons/MaterialIcon';
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -49,7 +49,7 @@ export function HeaderOne({ title = '', subtitle = '' }: HeaderOneProps) {
           onPress={() => navigation.navigate('Recherche')}
           style={styles.touch}
         >
-          <MaterialIcons name="search" size={30} color={theme.color.blue_vk_500} />
+          <MaterialIcon name="search" size={30} color={theme.color.blue_vk_500} />
         </Pressable>
         <Pressable
           accessibilityRole="button"

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcon } from '../../components/icons/MaterialIcon';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
@@ -55,7 +55,7 @@ export function InputSearch({ action = () => {}, searchValue, setSearchValue }: 
         onPress={() => action(searchValue)}
         style={[styles.button, !submittable && styles.buttonDisabled]}
       >
-        <MaterialIcons name="search" size={22} color={styles.icon.color} />
+        <MaterialIcon name="search" size={22} color={styles.icon.color} />
       </Pressable>
     </View>
   );

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcon } from '../../components/icons/MaterialIcon';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -44,7 +44,7 @@ export function AutocompleteInputVesk<T extends PickerRecord>({
           onPressOut={() => setVisible(true)}
           style={styles.field}
         >
-          <MaterialIcons name="search" size={20} color={styles.icon.color} />
+          <MaterialIcon name="search" size={20} color={styles.icon.color} />
         </Pressable>
       </View>
     </AutocompleteWrapper>

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcon } from '../../components/icons/MaterialIcon';
 import { useEffect, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Keyboard, Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
@@ -100,11 +100,11 @@ export function AutocompleteWrapper<T extends PickerRecord>({
               hitSlop={8}
             >
               <Text style={styles.closeText}>{t('closeBtn')}</Text>
-              <MaterialIcons name="clear" size={12} color={styles.closeText.color} />
+              <MaterialIcon name="clear" size={12} color={styles.closeText.color} />
             </Pressable>
           </View>
           <View style={[styles.fieldBox, focused && styles.fieldBoxFocused]}>
-            <MaterialIcons name="search" size={22} color={styles.fieldIcon.color} />
+            <MaterialIcon name="search" size={22} color={styles.fieldIcon.color} />
             <TextInput
               value={text}
               onChangeText={changeText}
