@@ -11,4 +11,10 @@ import type { ScreenChunk } from './lazyScreen';
 export const screenChunks = {
   Onboarding: () =>
     import('../screens/onboarding/Onboarding').then((module) => ({ default: module.Onboarding })),
+  // The notification blocks of the onboarding and the settings: one chunk for the two, so that
+  // both screens can draw them without a common chunk at start.
+  NotificationCheckbox: () =>
+    import('../screens/notifications').then((module) => ({ default: module.NotificationCheckbox })),
+  TagsSelection: () =>
+    import('../screens/notifications').then((module) => ({ default: module.TagsSelection })),
 } satisfies Record<string, () => ScreenChunk>;

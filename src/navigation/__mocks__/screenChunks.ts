@@ -5,4 +5,10 @@ export const screenChunks: typeof chunks = {
   Onboarding: async () => ({
     default: jest.requireActual('../../screens/onboarding/Onboarding').Onboarding,
   }),
+  NotificationCheckbox: async () => ({
+    default: jest.requireActual('../../screens/notifications').NotificationCheckbox,
+  }),
+  TagsSelection: async () => ({
+    default: jest.requireActual('../../screens/notifications').TagsSelection,
+  }),
 };

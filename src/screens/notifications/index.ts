@@ -1,0 +1,2 @@
+export { NotificationCheckbox, type NotificationCheckboxProps } from './NotificationCheckbox';
+export { TagsSelection, type TagsSelectionProps } from './TagsSelection';
