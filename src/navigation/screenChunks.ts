@@ -17,4 +17,13 @@ export const screenChunks = {
     import('../screens/notifications').then((module) => ({ default: module.NotificationCheckbox })),
   TagsSelection: () =>
     import('../screens/notifications').then((module) => ({ default: module.TagsSelection })),
+  // The two statements share one chunk with the HTML renderer, which nothing else draws.
+  MentionsLegales: () =>
+    import('../screens/settings/statements/statementScreens').then((module) => ({
+      default: module.MentionsLegales,
+    })),
+  Accessibilite: () =>
+    import('../screens/settings/statements/statementScreens').then((module) => ({
+      default: module.Accessibilite,
+    })),
 } satisfies Record<string, () => ScreenChunk>;

@@ -11,4 +11,11 @@ export const screenChunks: typeof chunks = {
   TagsSelection: async () => ({
     default: jest.requireActual('../../screens/notifications').TagsSelection,
   }),
+  MentionsLegales: async () => ({
+    default: jest.requireActual('../../screens/settings/statements/statementScreens')
+      .MentionsLegales,
+  }),
+  Accessibilite: async () => ({
+    default: jest.requireActual('../../screens/settings/statements/statementScreens').Accessibilite,
+  }),
 };
