@@ -17,4 +17,9 @@ export const screenChunks = {
     import('../screens/notifications').then((module) => ({ default: module.NotificationCheckbox })),
   TagsSelection: () =>
     import('../screens/notifications').then((module) => ({ default: module.TagsSelection })),
+  // The route "Languages", and the language modal of the onboarding.
+  Languages: () =>
+    import('../screens/settings/LanguagesComponent').then((module) => ({
+      default: module.LanguagesComponent,
+    })),
 } satisfies Record<string, () => ScreenChunk>;

@@ -11,4 +11,7 @@ export const screenChunks: typeof chunks = {
   TagsSelection: async () => ({
     default: jest.requireActual('../../screens/notifications').TagsSelection,
   }),
+  Languages: async () => ({
+    default: jest.requireActual('../../screens/settings/LanguagesComponent').LanguagesComponent,
+  }),
 };
