@@ -17,6 +17,11 @@ export const screenChunks = {
     import('../screens/notifications').then((module) => ({ default: module.NotificationCheckbox })),
   TagsSelection: () =>
     import('../screens/notifications').then((module) => ({ default: module.TagsSelection })),
+  // The route "Languages", and the language modal of the onboarding.
+  Languages: () =>
+    import('../screens/settings/LanguagesComponent').then((module) => ({
+      default: module.LanguagesComponent,
+    })),
   // The two statements share one chunk with the HTML renderer, which nothing else draws.
   MentionsLegales: () =>
     import('../screens/settings/statements/statementScreens').then((module) => ({

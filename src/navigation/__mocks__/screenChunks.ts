@@ -11,6 +11,9 @@ export const screenChunks: typeof chunks = {
   TagsSelection: async () => ({
     default: jest.requireActual('../../screens/notifications').TagsSelection,
   }),
+  Languages: async () => ({
+    default: jest.requireActual('../../screens/settings/LanguagesComponent').LanguagesComponent,
+  }),
   MentionsLegales: async () => ({
     default: jest.requireActual('../../screens/settings/statements/statementScreens')
       .MentionsLegales,
