@@ -28,7 +28,7 @@ const CHAT_SUBTITLE: HeaderLabel = { fixed: 'Echangez avec un halvanier ou un os
 export const STACK_ROUTES: readonly StackRoute[] = [
   {
     name: 'Settings',
-    screen: PlaceholderScreen,
+    screen: lazyScreen(screenChunks.Settings),
     title: key('h2settings'),
     subtitle: key('h2settingsDesc'),
   },

@@ -22,6 +22,8 @@ export const screenChunks = {
     import('../screens/settings/LanguagesComponent').then((module) => ({
       default: module.LanguagesComponent,
     })),
+  Settings: () =>
+    import('../screens/settings/Settings').then((module) => ({ default: module.Settings })),
   // The two statements share one chunk with the HTML renderer, which nothing else draws.
   MentionsLegales: () =>
     import('../screens/settings/statements/statementScreens').then((module) => ({

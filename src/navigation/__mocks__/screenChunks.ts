@@ -14,6 +14,9 @@ export const screenChunks: typeof chunks = {
   Languages: async () => ({
     default: jest.requireActual('../../screens/settings/LanguagesComponent').LanguagesComponent,
   }),
+  Settings: async () => ({
+    default: jest.requireActual('../../screens/settings/Settings').Settings,
+  }),
   MentionsLegales: async () => ({
     default: jest.requireActual('../../screens/settings/statements/statementScreens')
       .MentionsLegales,
