@@ -1,5 +1,10 @@
 import type { ScreenChunk } from './lazyScreen';
 
+// Small modules that both the onboarding and the settings import: held in the entry, so that
+// they make no common chunk for index.html to load at start.
+import '../screens/location/AutocompleteInputVesk';
+import '../screens/onboarding/forceChoiceChunk';
+
 /**
  * One loader per screen that is not drawn at start. Each `import()` here becomes a chunk of its
  * own on the web. Jest cannot run `import()`: `jest.setup.js` swaps this module for its twin in
