@@ -46,7 +46,7 @@ export const STACK_ROUTES: readonly StackRoute[] = [
   },
   {
     name: 'Pharmacy',
-    screen: PlaceholderScreen,
+    screen: lazyScreen(screenChunks.Pharmacy),
     title: key('h2pharma'),
     subtitle: key('h2pharmaDesc'),
   },

@@ -11,4 +11,6 @@ import type { ScreenChunk } from './lazyScreen';
 export const screenChunks = {
   Onboarding: () =>
     import('../screens/onboarding/Onboarding').then((module) => ({ default: module.Onboarding })),
+  Pharmacy: () =>
+    import('../screens/location/Pharmacy').then((module) => ({ default: module.Pharmacy })),
 } satisfies Record<string, () => ScreenChunk>;

@@ -5,4 +5,7 @@ export const screenChunks: typeof chunks = {
   Onboarding: async () => ({
     default: jest.requireActual('../../screens/onboarding/Onboarding').Onboarding,
   }),
+  Pharmacy: async () => ({
+    default: jest.requireActual('../../screens/location/Pharmacy').Pharmacy,
+  }),
 };
