@@ -5,4 +5,10 @@ export const screenChunks: typeof chunks = {
   Onboarding: async () => ({
     default: jest.requireActual('../../screens/onboarding/Onboarding').Onboarding,
   }),
+  UsefullNumber: async () => ({
+    default: jest.requireActual('../../screens/contact/UsefullNumber').UsefullNumber,
+  }),
+  DepartementDialog: async () => ({
+    default: jest.requireActual('../../screens/contact/DepartementDialog').DepartementDialog,
+  }),
 };
