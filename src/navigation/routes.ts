@@ -116,7 +116,7 @@ export const TABS: readonly TabRoute[] = [
   { name: 'Advices', screen: PlaceholderScreen, title: 'h1advices', subtitle: 'h1advicesDesc' },
   {
     name: 'UsefullNumber',
-    screen: PlaceholderScreen,
+    screen: lazyScreen(screenChunks.UsefullNumber),
     title: 'h1usefull',
     subtitle: 'h1usefullDesc',
   },

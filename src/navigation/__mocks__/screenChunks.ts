@@ -8,4 +8,10 @@ export const screenChunks: typeof chunks = {
   Pharmacy: async () => ({
     default: jest.requireActual('../../screens/location/Pharmacy').Pharmacy,
   }),
+  UsefullNumber: async () => ({
+    default: jest.requireActual('../../screens/contact/UsefullNumber').UsefullNumber,
+  }),
+  DepartementDialog: async () => ({
+    default: jest.requireActual('../../screens/contact/DepartementDialog').DepartementDialog,
+  }),
 };
