@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Selector } from '../../components/icons/Selector';
 import { Text } from '../../components/ui';
-import { useTheme } from '../../theme';
+import { DEFAULT_DARK_THEME_ID, useTheme } from '../../theme';
 
 export interface ModalNavigationProps {
   tab: BottomTabBarProps;
@@ -17,6 +17,8 @@ export interface ModalNavigationProps {
 export function ModalNavigation({ open, close, navigationFlag }: ModalNavigationProps) {
   const { t } = useTranslation();
   const { theme } = useTheme();
+  const foreground =
+    theme.id === DEFAULT_DARK_THEME_ID ? theme.color.blue_vk_500_primary : '#FFFFFF';
   return (
     <View style={styles.host}>
       <Pressable
@@ -27,9 +29,9 @@ export function ModalNavigation({ open, close, navigationFlag }: ModalNavigation
         style={[styles.button, { backgroundColor: theme.color.primary }]}
       >
         {navigationFlag ? (
-          <Text style={{ color: theme.color.onPrimary }}>{t('closeBtn')}</Text>
+          <Text style={{ color: foreground }}>{t('closeBtn')}</Text>
         ) : (
-          <Selector name="tchat" width={28} height={28} color={theme.color.onPrimary} />
+          <Selector name="tchat" width={28} height={28} color={foreground} />
         )}
       </Pressable>
     </View>

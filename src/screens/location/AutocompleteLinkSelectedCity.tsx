@@ -204,7 +204,7 @@ const createStyles = (theme: Theme) =>
       fontFamily: 'Seravine-Bold',
       fontSize: 12,
       letterSpacing: 0.4,
-      color: theme.color.primary,
+      color: theme.color.blue_vk_500_light,
     },
     buttons: { flexDirection: 'row', gap: 12, marginTop: theme.spacing.double },
     button: {
@@ -217,7 +217,7 @@ const createStyles = (theme: Theme) =>
       borderColor: theme.color.primary,
     },
     filled: { backgroundColor: theme.color.primary },
-    filledText: { fontFamily: 'Seravine-Bold', fontSize: 16, color: theme.color.onPrimary },
+    filledText: { fontFamily: 'Seravine-Bold', fontSize: 16, color: theme.color.textButton },
     outlined: { backgroundColor: theme.color.white },
     outlinedText: { fontFamily: 'Seravine-Bold', fontSize: 16, color: theme.color.primary },
     disabled: { borderColor: '#929292' },
