@@ -68,6 +68,27 @@ const newsPage = (page: number, count = 10, last = false) => ({
 const pageOf = (url: string) => Number(new URL(url, 'http://x').searchParams.get('page'));
 const titles = () => store.getState().news.news.map((item) => item.title);
 
+type Arrival = 'AB' | 'BA';
+/**
+ * Holds the answers of the next two requests, A then B, each answering `reply(name)` or failing;
+ * `arrive` lets them through in the given order and waits for each dispatch to end.
+ */
+function twoHeldRequests(succeeds: { A: boolean; B: boolean }, reply: (name: 'A' | 'B') => object) {
+  const gates = { A: deferred(), B: deferred() };
+  let count = 0;
+  server.answer(async () => {
+    const name = count++ === 0 ? 'A' : 'B';
+    await gates[name].promise;
+    return succeeds[name] ? { json: reply(name) } : failure;
+  });
+  return async (order: Arrival, requests: { A: Promise<unknown>; B: Promise<unknown> }) => {
+    for (const name of [...order] as ('A' | 'B')[]) {
+      gates[name].resolve();
+      await requests[name];
+    }
+  };
+}
+
 describe('useful numbers', () => {
   const answer = {
     numbers: [{ label: 'Police', telephone: 17, theme: 0 }],
@@ -145,7 +166,7 @@ describe('help tree', () => {
   // Two requests overlap, the first made (A) while an earlier tree (held) is stored; B asks for
   // the same variant as A or another one. Each answers a tree or fails, in the order given.
   type Outcome = 'tree' | 'fails';
-  const arrivals: [string, Outcome, Outcome, 'AB' | 'BA', 'A' | 'B' | 'held'][] = [
+  const arrivals: [string, Outcome, Outcome, Arrival, 'A' | 'B' | 'held'][] = [
     ['same', 'tree', 'tree', 'AB', 'B'],
     ['same', 'tree', 'tree', 'BA', 'B'],
     ['same', 'tree', 'fails', 'AB', 'A'],
@@ -165,24 +186,15 @@ describe('help tree', () => {
       const roots = { held: [1], A: [2], B: [3] };
       server.answer(() => ({ json: answer(roots.held) }));
       await store.dispatch(tree.getTree({ postCode: '75001', visioRegex: '^75' }));
-      const gates = { A: deferred(), B: deferred() };
-      const outcomes = { A: outcomeA, B: outcomeB };
-      let count = 0;
-      server.answer(async () => {
-        const name = count++ === 0 ? 'A' : 'B';
-        await gates[name].promise;
-        return outcomes[name] === 'tree' ? { json: answer(roots[name]) } : failure;
-      });
-      const requests = {
+      const arrive = twoHeldRequests({ A: outcomeA === 'tree', B: outcomeB === 'tree' }, (name) =>
+        answer(roots[name]),
+      );
+      await arrive(order, {
         A: store.dispatch(tree.getTree({ postCode: '75001', visioRegex: '^75' })),
         B: store.dispatch(
           tree.getTree({ postCode: variant === 'same' ? '75002' : '91000', visioRegex: '^75' }),
         ),
-      };
-      for (const name of [...order] as ('A' | 'B')[]) {
-        gates[name].resolve();
-        await requests[name];
-      }
+      });
       expect(server.requests.map((request) => request.path.split('/').pop())).toEqual([
         'expe',
         variant === 'same' ? 'expe' : 'dev',
@@ -298,7 +310,7 @@ describe('news', () => {
 
   // Page 0 asked for twice while ten posts of an earlier page 0 are held: A first, then B with
   // the same tags, other tags, or the same tags after the list was emptied.
-  const newsArrivals: [string, 'page' | 'fails', 'page' | 'fails', 'AB' | 'BA', string][] = [
+  const newsArrivals: [string, 'page' | 'fails', 'page' | 'fails', Arrival, string][] = [
     ['the same tags', 'page', 'fails', 'AB', 'A'],
     ['the same tags', 'page', 'fails', 'BA', 'A'],
     ['the same tags', 'page', 'page', 'BA', 'B'],
@@ -319,25 +331,14 @@ describe('news', () => {
       });
       server.answer(() => ({ json: pageFor('held') }));
       await load(0);
-      const gates = { A: deferred(), B: deferred() };
-      const outcomes = { A: outcomeA, B: outcomeB };
-      let count = 0;
-      server.answer(async () => {
-        const name = count++ === 0 ? 'A' : 'B';
-        await gates[name].promise;
-        return outcomes[name] === 'page' ? { json: pageFor(name) } : failure;
-      });
+      const arrive = twoHeldRequests({ A: outcomeA === 'page', B: outcomeB === 'page' }, pageFor);
       const requestA = load(0);
       if (asked.includes('resetNews')) store.dispatch(news.resetNews());
       const tagsB = asked === 'other tags' ? ['OL_THEME_ALERTES'] : ['HV_THEME_ALERTES'];
-      const requests = {
+      await arrive(order, {
         A: requestA,
         B: store.dispatch(news.getNews({ page: 0, size: 10, tags: tagsB })),
-      };
-      for (const name of [...order] as ('A' | 'B')[]) {
-        gates[name].resolve();
-        await requests[name];
-      }
+      });
       expect(titles()).toEqual(expected === 'none' ? [] : Array(3).fill(marks[expected]));
       expect(store.getState().news.isLoading).toBe(false);
     },
