@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 
 import i18n from '../../../i18n';
 import { createDefaultSettings } from '../../../store/settings';
@@ -7,6 +8,7 @@ import type { Unite } from '../../../store/types';
 import { AutocompleteInputVesk } from '../AutocompleteInputVesk';
 import { AutocompleteWrapper } from '../AutocompleteWrapper';
 import { InputSelectedCity } from '../InputSelectedCity';
+import type { PickerRecord } from '../pickerTypes';
 import { consulate, melun, paris11 } from '../testing/fixtures';
 import { setConnected } from '../testing/connection';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
@@ -200,6 +202,67 @@ describe('rows', () => {
     await settle();
     expect(screen.getByText(title)).toBeTruthy();
     expect(screen.getByText(detail)).toBeTruthy();
+  });
+});
+
+describe('a change of mode', () => {
+  test.each([
+    ['a consulate picker given units', true, [melun, paris11]],
+    ['a unit picker given consulates', false, [consulate()]],
+  ])('%s draws no row and does not fail', async (_, international, records) => {
+    renderWithProviders(
+      <AutocompleteWrapper
+        isVisible
+        internationalInput={international}
+        label="Pays"
+        loadData={() => Promise.resolve(records as PickerRecord[])}
+      />,
+    );
+    await settle();
+    fireEvent.changeText(
+      screen.getByLabelText(international ? 'Pays' : 'Code Postal - Commune'),
+      'ab',
+    );
+    await settle();
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+  });
+
+  test('empties the list, and only answers for the new mode are listed', async () => {
+    const answers: Record<string, ReturnType<typeof deferred<PickerRecord[]>>> = {};
+    const held = (text: string) => {
+      answers[text] = deferred<PickerRecord[]>();
+      return answers[text].promise;
+    };
+    let goAbroad = () => {};
+    function SwitchingPicker() {
+      const [international, setInternational] = useState(false);
+      goAbroad = () => setInternational(true);
+      return (
+        <AutocompleteWrapper
+          isVisible
+          internationalInput={international}
+          label="Country"
+          loadData={held}
+        />
+      );
+    }
+    renderWithProviders(<SwitchingPicker />);
+    typeText('77');
+    answers['77'].resolve([melun]);
+    await settle();
+    expect(screen.getByText('77000 - Melun')).toBeTruthy();
+    typeText('770');
+    act(() => goAbroad());
+    expect(screen.queryByText('77000 - Melun')).toBeNull();
+
+    // Several characters in one input event, while the consulates are still loading.
+    fireEvent.changeText(screen.getByLabelText('Country'), 'Deutsch');
+    answers['770'].resolve([melun]);
+    await settle();
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+    answers.Deutsch.resolve([consulate()]);
+    await settle();
+    expect(screen.getByText('Generalkonsulat - Deutschland - Allemagne')).toBeTruthy();
   });
 });
 
