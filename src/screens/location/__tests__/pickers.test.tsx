@@ -175,6 +175,24 @@ describe('choosing and closing', () => {
   });
 });
 
+/** An open picker of the given mode whose loader answers `records`, after two typed characters. */
+async function listTwoCharacters(international: boolean, records: PickerRecord[]) {
+  renderWithProviders(
+    <AutocompleteWrapper
+      isVisible
+      internationalInput={international}
+      label="Pays"
+      loadData={() => Promise.resolve(records)}
+    />,
+  );
+  await settle();
+  fireEvent.changeText(
+    screen.getByLabelText(international ? 'Pays' : 'Code Postal - Commune'),
+    'ab',
+  );
+  await settle();
+}
+
 describe('rows', () => {
   test.each([
     ['a unit', false, melun, '77000 - Melun', 'Brigade de proximité de Melun'],
@@ -186,20 +204,7 @@ describe('rows', () => {
       'Lyon Cedex 06 - 69006',
     ],
   ])('%s shows its two lines', async (_, international, record, title, detail) => {
-    renderWithProviders(
-      <AutocompleteWrapper
-        isVisible
-        internationalInput={international}
-        label="Pays"
-        loadData={() => Promise.resolve([record])}
-      />,
-    );
-    await settle();
-    fireEvent.changeText(
-      screen.getByLabelText(international ? 'Pays' : 'Code Postal - Commune'),
-      'ab',
-    );
-    await settle();
+    await listTwoCharacters(international, [record]);
     expect(screen.getByText(title)).toBeTruthy();
     expect(screen.getByText(detail)).toBeTruthy();
   });
@@ -210,20 +215,7 @@ describe('a change of mode', () => {
     ['a consulate picker given units', true, [melun, paris11]],
     ['a unit picker given consulates', false, [consulate()]],
   ])('%s draws no row and does not fail', async (_, international, records) => {
-    renderWithProviders(
-      <AutocompleteWrapper
-        isVisible
-        internationalInput={international}
-        label="Pays"
-        loadData={() => Promise.resolve(records as PickerRecord[])}
-      />,
-    );
-    await settle();
-    fireEvent.changeText(
-      screen.getByLabelText(international ? 'Pays' : 'Code Postal - Commune'),
-      'ab',
-    );
-    await settle();
+    await listTwoCharacters(international, records as PickerRecord[]);
     expect(screen.getAllByRole('button')).toHaveLength(1);
   });
 
