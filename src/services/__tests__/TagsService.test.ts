@@ -352,7 +352,7 @@ test('onInternationalPressItem makes the consulate the reference, follows nothin
     cities: [],
     selectedCity: {
       id: '45.7676, 4.8498',
-      service: 'Consulat général - du المغرب (Al-Maghrib) - Morocco',
+      service: 'Consulat général - المغرب (Al-Maghrib) - Morocco',
       institution: 'المغرب (Al-Maghrib) - Morocco',
     },
   });
