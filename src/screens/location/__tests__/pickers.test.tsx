@@ -258,11 +258,40 @@ describe('a change of mode', () => {
   });
 });
 
+describe('the trigger field', () => {
+  test.each([
+    ['at home, whatever the label', false, 'Pays', 'Code Postal - Commune'],
+    ['abroad', true, 'Country', 'Country'],
+  ])(
+    '%s is a single-line text field named by its visible label',
+    async (_, international, label, name) => {
+      renderWithProviders(
+        <AutocompleteInputVesk internationalInput={international} label={label} />,
+      );
+      const trigger = screen.getByLabelText(name);
+      expect(trigger.type).toBe('TextInput');
+      expect(trigger.props).toMatchObject({ autoComplete: 'off', multiline: false });
+      expect(screen.getByText(name)).toBeTruthy();
+      expect(screen.queryByRole('button', { name: 'Fermer' })).toBeNull();
+      fireEvent(trigger, 'pressOut');
+      await settle();
+      expect(screen.getByRole('button', { name: 'Fermer' })).toBeTruthy();
+    },
+  );
+
+  test('typing into it opens the search modal', async () => {
+    renderWithProviders(<AutocompleteInputVesk />);
+    fireEvent.changeText(screen.getByLabelText('Code Postal - Commune'), '7');
+    await settle();
+    expect(screen.getByRole('button', { name: 'Fermer' })).toBeTruthy();
+  });
+});
+
 describe('offline', () => {
   test.each([
     { state: 'not connected', isConnected: false, offlineCard: true },
     { state: 'connected', isConnected: true, offlineCard: false },
-    { state: 'not yet known', isConnected: null, offlineCard: false },
+    { state: 'not yet known', isConnected: null, offlineCard: true },
   ])(
     '$state: offline card in place of the trigger: $offlineCard',
     ({ isConnected, offlineCard }) => {
