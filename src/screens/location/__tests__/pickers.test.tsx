@@ -332,4 +332,20 @@ describe('InputSelectedCity', () => {
     expect(screen.getByText('Generalkonsulat - Deutschland - Allemagne')).toBeTruthy();
     expect(screen.getByText('69006 - Lyon')).toBeTruthy();
   });
+
+  test.each([
+    ['fr', false, "Retirer l'unité de référence"],
+    ['fr', true, 'Retirer le consulat de référence'],
+    ['en', true, 'Remove the reference consulate'],
+    ['de', true, 'Referenzkonsulat entfernen'],
+    ['pt', true, 'Remover o consulado de referência'],
+  ])('in %s, international %s, the remove button is named "%s"', async (language, abroad, name) => {
+    await i18n.changeLanguage(language);
+    const city = abroad ? cityFromConsulate(consulate()) : cityFromUnite(melun);
+    renderWithProviders(
+      <InputSelectedCity app={withReference(city)} internationalInput={abroad} />,
+    );
+    expect(screen.getByRole('button', { name })).toBeTruthy();
+    await i18n.changeLanguage('fr');
+  });
 });
