@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Selector } from '../../components/icons/Selector';
 import { Text } from '../../components/ui';
+import { CONTACT_BUTTON_HEIGHT } from '../../navigation/contactButtonPlace';
 import { DEFAULT_DARK_THEME_ID, useTheme } from '../../theme';
 
 export interface ModalNavigationProps {
@@ -41,9 +42,9 @@ export function ModalNavigation({ open, close, navigationFlag }: ModalNavigation
 const styles = StyleSheet.create({
   host: { alignItems: 'flex-end', paddingRight: 16 },
   button: {
-    minWidth: 56,
-    height: 56,
-    borderRadius: 28,
+    minWidth: CONTACT_BUTTON_HEIGHT,
+    height: CONTACT_BUTTON_HEIGHT,
+    borderRadius: CONTACT_BUTTON_HEIGHT / 2,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 8,
