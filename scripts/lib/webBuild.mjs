@@ -129,18 +129,35 @@ export function buildWeb({
     return target;
   }
   console.log(`Building the web app into ${outDir}...`);
+  const started = Date.now();
   const unlock = lockBuilds();
   let result;
   try {
+    // The export lists every file it writes: its output is shown only when something went wrong.
     result = spawnSync(
       join(root, 'node_modules', '.bin', 'expo'),
       ['export', '--platform', 'web', '--output-dir', target, '--clear'],
-      { cwd: projectDir, env, stdio: ['ignore', 'inherit', 'inherit'] },
+      {
+        cwd: projectDir,
+        env,
+        encoding: 'utf8',
+        maxBuffer: 256 * 1024 * 1024,
+        stdio: ['ignore', 'pipe', 'pipe'],
+      },
     );
   } finally {
     unlock();
   }
-  if (result.status !== 0) throw new Error(`expo export failed for ${outDir}`);
+  if (result.error) throw result.error;
+  if (result.status !== 0) {
+    process.stdout.write(result.stdout);
+    process.stderr.write(result.stderr);
+    throw new Error(`expo export failed for ${outDir}`);
+  }
+  for (const line of `${result.stdout}\n${result.stderr}`.split('\n')) {
+    if (/\berror\b/i.test(line)) console.error(line);
+  }
   writeFileSync(stampFile, stamp);
+  console.log(`Web app built in ${Math.round((Date.now() - started) / 1000)} s.`);
   return target;
 }

@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useTheme } from '../theme';
@@ -19,20 +19,37 @@ export function ScreenFallback() {
   );
 }
 
+function loadedOnFirstDraw<Props extends object>(
+  load: () => Promise<{ default: ComponentType<Props> }>,
+  fallback: ReactNode,
+): ComponentType<Props> {
+  const Loaded = lazy(load);
+  function LoadedOnFirstDraw(props: Props) {
+    return (
+      <Suspense fallback={fallback}>
+        <Loaded {...props} />
+      </Suspense>
+    );
+  }
+  return LoadedOnFirstDraw;
+}
+
 /**
  * A route screen whose code loads when the route is first opened. The loader sits in
  * `screenChunks.ts`, so that Metro splits it into a chunk of its own on the web.
  */
 export function lazyScreen(load: () => ScreenChunk): ComponentType<any> {
-  const Screen = lazy(load);
-  function LazyScreen(props: object) {
-    return (
-      <Suspense fallback={<ScreenFallback />}>
-        <Screen {...props} />
-      </Suspense>
-    );
-  }
-  return LazyScreen;
+  return loadedOnFirstDraw(load, <ScreenFallback />);
+}
+
+/**
+ * A part of a screen (a dialog several screens share) whose code loads when it is first drawn;
+ * nothing is drawn in its place meanwhile. Its loader sits in `screenChunks.ts` too.
+ */
+export function lazyPart<Props extends object>(
+  load: () => Promise<{ default: ComponentType<Props> }>,
+): ComponentType<Props> {
+  return loadedOnFirstDraw(load, null);
 }
 
 const styles = StyleSheet.create({

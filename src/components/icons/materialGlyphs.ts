@@ -5,6 +5,7 @@
 
 /** Path data of each Material-design glyph the app draws, on a 24 by 24 grid. */
 export const MATERIAL_GLYPHS = {
+  add: ['M19 13h-6v6h-2v-6H5v-2h6V5h2v6h6v2z'],
   'check-box': [
     'M19 3H5a2 2 0 0 0-2 2v14a2 2 0 0 0 2 2h14a2 2 0 0 0 2-2V5a2 2 0 0 0-2-2zm-9 14-5-5 1.41-1.41L10 14.17l7.59-7.59L19 8l-9 9z',
   ],
@@ -20,6 +21,7 @@ export const MATERIAL_GLYPHS = {
   'radio-button-unchecked': [
     'M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zm0 18c-4.42 0-8-3.58-8-8s3.58-8 8-8 8 3.58 8 8-3.58 8-8 8z',
   ],
+  remove: ['M19 13H5v-2h14v2z'],
   search: [
     'M15.5 14h-.79l-.28-.27A6.471 6.471 0 0 0 16 9.5 6.5 6.5 0 1 0 9.5 16c1.61 0 3.09-.59 4.23-1.57l.27.28v.79l5 4.99L20.49 19l-4.99-5zm-6 0C7.01 14 5 11.99 5 9.5S7.01 5 9.5 5 14 7.01 14 9.5 11.99 14 9.5 14z',
   ],

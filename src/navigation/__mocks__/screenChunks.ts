@@ -24,4 +24,13 @@ export const screenChunks: typeof chunks = {
   Accessibilite: async () => ({
     default: jest.requireActual('../../screens/settings/statements/statementScreens').Accessibilite,
   }),
+  Pharmacy: async () => ({
+    default: jest.requireActual('../../screens/location/Pharmacy').Pharmacy,
+  }),
+  UsefullNumber: async () => ({
+    default: jest.requireActual('../../screens/contact/UsefullNumber').UsefullNumber,
+  }),
+  DepartementDialog: async () => ({
+    default: jest.requireActual('../../screens/contact/DepartementDialog').DepartementDialog,
+  }),
 };

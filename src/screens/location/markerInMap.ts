@@ -2,13 +2,14 @@ import { markersService } from '../../services/markersService';
 import { setCenter, setLocation, setMarkerDisplay } from '../../store/mapSlice';
 import type { AppDispatch } from '../../store/store';
 import type { GeoUnite } from '../../store/types';
+import { sameServiceId } from '../../services/serviceId';
 
 /** The unit with that `id_service`, else the first one; none in an empty answer. */
 export function pickMarkedUnit(
   units: readonly GeoUnite[],
   idService: string,
 ): GeoUnite | undefined {
-  return units.find((unit) => unit.id_service === idService) ?? units[0];
+  return units.find((unit) => sameServiceId(unit.id_service, idService)) ?? units[0];
 }
 
 /**
