@@ -17,6 +17,7 @@ import { StepLanguage } from './StepLanguage';
 import { domesticStepAfter, internationalStepAfter, STEP_COUNT } from './stepMoves';
 import { StepNotification } from './StepNotification';
 import { StepOneImage } from './StepOneImage';
+import { useBrowserBackGuard } from './browserBackGuard';
 import { StepTwoImage } from './StepTwoImage';
 
 interface StepPage {
@@ -42,6 +43,8 @@ export function Onboarding() {
   const international = isInternationalMode(settings);
 
   // Back (button, gesture, the browser's) never leaves the onboarding; only finishing does.
+  const [opensTheVisit] = useState(() => (navigation.getState()?.index ?? 0) <= 1);
+  useBrowserBackGuard(opensTheVisit);
   useEffect(
     () =>
       navigation.addListener('beforeRemove', (event) => {
@@ -88,12 +91,17 @@ export function Onboarding() {
           image: <StepOneImage />,
           showImage: true,
         },
-        { key: 3, title: t('onboarding3subtitle'), content: <StepNotification />, showImage: false },
+        {
+          key: 3,
+          title: t('onboarding3subtitle'),
+          content: <StepNotification />,
+          showImage: false,
+        },
       ]
     : [
         {
           key: 1,
-          title: 'Choisir mon point d’accueil',
+          title: "Choisir mon point d'accueil",
           content: <StepChoice onStepPress={_onStepPress} />,
           image: <StepOneImage />,
           showImage: true,

@@ -5,7 +5,10 @@ export function StepOneImage(props: SvgProps) {
   return (
     <Svg width={127} height={100} fill="none" aria-hidden accessible={false} {...props}>
       <Ellipse cx={63.5} cy={94} rx={48} ry={5} fill="#E3E3FD" />
-      <Path d="M40 8h40a6 6 0 0 1 6 6v72a6 6 0 0 1-6 6H40a6 6 0 0 1-6-6V14a6 6 0 0 1 6-6z" fill="#000091" />
+      <Path
+        d="M40 8h40a6 6 0 0 1 6 6v72a6 6 0 0 1-6 6H40a6 6 0 0 1-6-6V14a6 6 0 0 1 6-6z"
+        fill="#000091"
+      />
       <Path d="M38 16h44v62H38z" fill="#FFFFFF" />
       <Path d="M54 11h12a1 1 0 0 1 0 2H54a1 1 0 0 1 0-2z" fill="#6A6AF4" />
       <Path d="M57 83h6a3 3 0 0 1 0 6h-6a3 3 0 0 1 0-6z" fill="#6A6AF4" />

@@ -40,7 +40,8 @@ function switchTo(force: Force): ForceSwitch {
     if (unit !== undefined) {
       copy.selectedCity = cityFromUnite(unit);
       // A unit that is already followed stays followed.
-      if (settings.selectedCity.id !== -1) copy.cities = [...settings.cities, settings.selectedCity];
+      if (settings.selectedCity.id !== -1)
+        copy.cities = [...settings.cities, settings.selectedCity];
     }
     dispatch(updateAppSettings(copy));
 
