@@ -25,7 +25,8 @@ export function switchLanguageDirectly(code: LanguageCode): LanguageThunk {
     const notification = state.wonderpushTags.subscribedToNotifications;
     const copy = { ...state.app.app, locale: { language: LanguagesList[code] } };
     void i18n.changeLanguage(code.toLowerCase());
-    if (formerTag !== undefined) void dispatch(removeTagWonderpush({ tag: formerTag, notification }));
+    if (formerTag !== undefined)
+      void dispatch(removeTagWonderpush({ tag: formerTag, notification }));
     if (newTag !== undefined) void dispatch(addTagWonderpush({ tag: newTag, notification }));
     dispatch(updateAppSettings(copy));
   };
