@@ -101,11 +101,7 @@ async function settled(page: Page) {
 
 /** Opens the search modal of the field that adds a followed unit. */
 const openAddField = (page: Page) =>
-  page
-    .getByRole('search')
-    .or(page.getByRole('textbox', { name: 'Code Postal - Commune' }))
-    // A press held a moment: the pressable trigger opens on its release only after one.
-    .click({ delay: 200 });
+  page.getByRole('textbox', { name: 'Code Postal - Commune' }).filter({ visible: true }).click();
 
 /** Follows a unit from the settings' add field. */
 async function follow(page: Page, text: string, service: string) {
@@ -250,7 +246,7 @@ test('offline: the offline card stands in for the controls; the followed units s
   await page.getByText(fr.noInternetTitle).filter({ visible: true }).first().waitFor();
   assert.equal(await page.getByRole('checkbox').count(), 0);
   assert.equal(await page.getByRole('switch').count(), 0);
-  assert.equal(await page.getByText('Code Postal - Commune').count(), 0);
+  assert.equal(await page.getByRole('textbox', { name: 'Code Postal - Commune' }).count(), 0);
   await page.getByText('Choisissez les thèmes qui vous intéressent').waitFor();
   await page.getByText(provins.service).waitFor();
   await page.getByRole('button', { name: `Ne plus suivre ${provins.service}` }).waitFor();
@@ -290,6 +286,8 @@ test('following and unfollowing a unit: its tags, the news request, the delete c
   await question.waitFor({ state: 'hidden' });
   await remove.click();
   await question.waitFor();
+  // The dialog takes the keyboard once it has slid in.
+  await animation(page);
   await page.keyboard.press('Escape');
   await question.waitFor({ state: 'hidden' });
   assert.equal((await appState(page)).app.app.cities.length, 1);
