@@ -1,6 +1,7 @@
 import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Spinner } from '../components/ui';
 import { useTheme } from '../theme';
 
 /** What a screen chunk resolves to: the module's screen under `default`, as `React.lazy` wants. */
@@ -14,7 +15,7 @@ export function ScreenFallback() {
       style={[styles.frame, { backgroundColor: theme.color.background }]}
       testID="screen-loading"
     >
-      <ActivityIndicator color={theme.color.primary} />
+      <Spinner color={theme.color.primary} />
     </View>
   );
 }

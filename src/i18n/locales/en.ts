@@ -401,4 +401,5 @@ export const en = {
   cartoMVF4: 'Opening hours',
   cartoMVF5: 'Phone',
   removeConsulateLabel: 'Remove the reference consulate',
+  loadingLabel: 'Loading',
 };

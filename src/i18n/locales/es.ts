@@ -414,4 +414,5 @@ export const es: TranslationTable = {
   cartoMVF4: 'Horario de apertura',
   cartoMVF5: 'Teléfono',
   removeConsulateLabel: 'Quitar el consulado de referencia',
+  loadingLabel: 'Cargando',
 };

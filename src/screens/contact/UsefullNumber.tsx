@@ -1,9 +1,9 @@
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { images } from '../../assets/img';
-import { NoConnection, Text } from '../../components/ui';
+import { NoConnection, Spinner, Text } from '../../components/ui';
 import { internationalNumbers } from '../../i18n';
 import { lazyPart } from '../../navigation/lazyScreen';
 import { screenChunks } from '../../navigation/screenChunks';
@@ -48,7 +48,7 @@ export function UsefullNumber() {
   if (isLoading) {
     return (
       <View style={styles.screen} testID="useful-numbers">
-        <ActivityIndicator color={styles.spinnerColor} style={styles.spinner} />
+        <Spinner color={styles.spinnerColor} style={styles.spinner} />
       </View>
     );
   }
