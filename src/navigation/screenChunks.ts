@@ -12,3 +12,19 @@ export const screenChunks = {
   Onboarding: () =>
     import('../screens/onboarding/Onboarding').then((module) => ({ default: module.Onboarding })),
 } satisfies Record<string, () => ScreenChunk>;
+
+/**
+ * Components that several lazy screens draw, each loaded with the first screen that draws it:
+ * a screen module makes its own with `lazyComponent(componentChunks.X)` (see `lazyScreen.tsx`)
+ * and never imports the component's file itself.
+ */
+export const componentChunks = {
+  /** The in-app web view with the shared address check (`components/webview`). */
+  AppWebView: () =>
+    import('../components/webview/AppWebView').then((module) => ({ default: module.AppWebView })),
+  /** A page of the forces' content site with the short-link router (`screens/help`). */
+  WebviewReponse: () =>
+    import('../screens/help/WebviewReponse').then((module) => ({
+      default: module.WebviewReponse,
+    })),
+};

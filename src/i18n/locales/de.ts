@@ -413,4 +413,5 @@ export const de: TranslationTable = {
   cartoMVF3: 'Entfernung',
   cartoMVF4: 'Öffnungszeiten',
   cartoMVF5: 'Telefon',
+  webPageFrame: 'Seiteninhalt',
 };

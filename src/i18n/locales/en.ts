@@ -400,4 +400,5 @@ export const en = {
   cartoMVF3: 'Distance',
   cartoMVF4: 'Opening hours',
   cartoMVF5: 'Phone',
+  webPageFrame: 'Page content',
 };

@@ -413,4 +413,5 @@ export const es: TranslationTable = {
   cartoMVF3: 'Distancia',
   cartoMVF4: 'Horario de apertura',
   cartoMVF5: 'Teléfono',
+  webPageFrame: 'Contenido de la página',
 };

@@ -410,4 +410,5 @@ export const pt: TranslationTable = {
   cartoMVF3: 'Distância',
   cartoMVF4: 'Horário de funcionamento',
   cartoMVF5: 'Telefone',
+  webPageFrame: 'Conteúdo da página',
 };

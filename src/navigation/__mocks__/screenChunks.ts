@@ -1,8 +1,17 @@
-import type { screenChunks as chunks } from '../screenChunks';
+import type { componentChunks as components, screenChunks as chunks } from '../screenChunks';
 
 /** The same screens as `../screenChunks`, required synchronously for Jest. */
 export const screenChunks: typeof chunks = {
   Onboarding: async () => ({
     default: jest.requireActual('../../screens/onboarding/Onboarding').Onboarding,
+  }),
+};
+
+export const componentChunks: typeof components = {
+  AppWebView: async () => ({
+    default: jest.requireActual('../../components/webview/AppWebView').AppWebView,
+  }),
+  WebviewReponse: async () => ({
+    default: jest.requireActual('../../screens/help/WebviewReponse').WebviewReponse,
   }),
 };
