@@ -11,6 +11,8 @@ import type { ScreenChunk } from './lazyScreen';
 export const screenChunks = {
   Onboarding: () =>
     import('../screens/onboarding/Onboarding').then((module) => ({ default: module.Onboarding })),
+  HelpTree: () =>
+    import('../screens/help/HelpTree').then((module) => ({ default: module.HelpTree })),
 } satisfies Record<string, () => ScreenChunk>;
 
 /**
@@ -27,4 +29,10 @@ export const componentChunks = {
     import('../screens/help/WebviewReponse').then((module) => ({
       default: module.WebviewReponse,
     })),
+  /** The answer-satisfaction question (`screens/help/feedback`). */
+  Satisfaction: () =>
+    import('../screens/help/feedback').then((module) => ({ default: module.Satisfaction })),
+  /** The app's evaluation by marks (`screens/help/feedback`). */
+  Evaluation: () =>
+    import('../screens/help/feedback').then((module) => ({ default: module.Evaluation })),
 };

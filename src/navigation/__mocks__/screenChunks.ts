@@ -5,6 +5,9 @@ export const screenChunks: typeof chunks = {
   Onboarding: async () => ({
     default: jest.requireActual('../../screens/onboarding/Onboarding').Onboarding,
   }),
+  HelpTree: async () => ({
+    default: jest.requireActual('../../screens/help/HelpTree').HelpTree,
+  }),
 };
 
 export const componentChunks: typeof components = {
@@ -13,5 +16,11 @@ export const componentChunks: typeof components = {
   }),
   WebviewReponse: async () => ({
     default: jest.requireActual('../../screens/help/WebviewReponse').WebviewReponse,
+  }),
+  Satisfaction: async () => ({
+    default: jest.requireActual('../../screens/help/feedback').Satisfaction,
+  }),
+  Evaluation: async () => ({
+    default: jest.requireActual('../../screens/help/feedback').Evaluation,
   }),
 };
