@@ -415,4 +415,5 @@ export const de: TranslationTable = {
   cartoMVF5: 'Telefon',
   removeConsulateLabel: 'Referenzkonsulat entfernen',
   loadingLabel: 'Wird geladen',
+  webPageFrame: 'Seiteninhalt',
 };

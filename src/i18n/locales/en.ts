@@ -402,4 +402,5 @@ export const en = {
   cartoMVF5: 'Phone',
   removeConsulateLabel: 'Remove the reference consulate',
   loadingLabel: 'Loading',
+  webPageFrame: 'Page content',
 };

@@ -415,4 +415,5 @@ export const es: TranslationTable = {
   cartoMVF5: 'Teléfono',
   removeConsulateLabel: 'Quitar el consulado de referencia',
   loadingLabel: 'Cargando',
+  webPageFrame: 'Contenido de la página',
 };

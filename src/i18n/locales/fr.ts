@@ -408,4 +408,5 @@ export const fr: FrenchTable = {
   cartoDay7: 'Dim.',
   removeConsulateLabel: 'Retirer le consulat de référence',
   loadingLabel: 'Chargement',
+  webPageFrame: 'Contenu de la page',
 };

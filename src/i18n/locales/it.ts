@@ -415,4 +415,5 @@ export const it: TranslationTable = {
   cartoMVF5: 'Telefono',
   removeConsulateLabel: 'Rimuovi il consolato di riferimento',
   loadingLabel: 'Caricamento',
+  webPageFrame: 'Contenuto della pagina',
 };

@@ -412,4 +412,5 @@ export const pt: TranslationTable = {
   cartoMVF5: 'Telefone',
   removeConsulateLabel: 'Remover o consulado de referência',
   loadingLabel: 'Carregando',
+  webPageFrame: 'Conteúdo da página',
 };
