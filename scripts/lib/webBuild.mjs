@@ -36,6 +36,7 @@ const URL_SETTINGS = {
   EXPO_PUBLIC_CRM_SERVICE_URL: '/crm-service',
   EXPO_PUBLIC_SHORT_LINK_URL: '/s/',
   EXPO_PUBLIC_FEEDBACK_SITE_URL: '/feedback',
+  EXPO_PUBLIC_WEB_DIRECTIONS_URL: '/directions',
 };
 
 /** The EXPO_PUBLIC_* addresses of the local services on `port`, where the environment sets none. */
