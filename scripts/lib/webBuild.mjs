@@ -2,6 +2,7 @@
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import {
+  copyFileSync,
   existsSync,
   mkdirSync,
   readdirSync,
@@ -101,6 +102,17 @@ function fingerprint(env, inputs) {
   return hash.digest('hex');
 }
 
+// The map library starts its worker from a file of its own, which the bundler does not emit: the
+// app points the library at this copy beside index.html.
+const MAP_WORKER = 'maplibre-gl-worker.mjs';
+
+function copyMapWorker(target) {
+  copyFileSync(
+    join(root, 'node_modules', 'maplibre-gl', 'dist', MAP_WORKER),
+    join(target, MAP_WORKER),
+  );
+}
+
 /**
  * Exports the web app into `outDir` (relative to the repository root).
  * `testHooks` builds the variant that exposes `window.__appTest`; `port` points the addresses at
@@ -142,6 +154,7 @@ export function buildWeb({
     unlock();
   }
   if (result.status !== 0) throw new Error(`expo export failed for ${outDir}`);
+  if (projectDir === root) copyMapWorker(target);
   writeFileSync(stampFile, stamp);
   return target;
 }

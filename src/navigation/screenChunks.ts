@@ -11,4 +11,8 @@ import type { ScreenChunk } from './lazyScreen';
 export const screenChunks = {
   Onboarding: () =>
     import('../screens/onboarding/Onboarding').then((module) => ({ default: module.Onboarding })),
+  MapViewFinder: () =>
+    import('../screens/location/mapScreens').then((module) => ({ default: module.MapViewFinder })),
+  HeaderMap: () =>
+    import('../screens/location/mapScreens').then((module) => ({ default: module.HeaderMapBar })),
 } satisfies Record<string, () => ScreenChunk>;

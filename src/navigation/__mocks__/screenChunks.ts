@@ -5,4 +5,10 @@ export const screenChunks: typeof chunks = {
   Onboarding: async () => ({
     default: jest.requireActual('../../screens/onboarding/Onboarding').Onboarding,
   }),
+  MapViewFinder: async () => ({
+    default: jest.requireActual('../../screens/location/mapScreens').MapViewFinder,
+  }),
+  HeaderMap: async () => ({
+    default: jest.requireActual('../../screens/location/mapScreens').HeaderMapBar,
+  }),
 };
