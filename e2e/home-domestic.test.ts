@@ -92,7 +92,7 @@ test('domestic road: from the onboarding to a chosen unit on the map, kept after
   await page.getByText('Melun - 77000').waitFor();
 
   await page.getByRole('button', { name: new RegExp(MELUN) }).click();
-  await page.getByTestId('placeholder-MapViewFinder').waitFor();
+  await page.getByTestId('units-map').waitFor();
   const { map } = await appState(page);
   assert.deepEqual(
     map.markersDisplay.map((unit: { id_service: string }) => unit.id_service),

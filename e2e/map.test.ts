@@ -217,6 +217,25 @@ test('an address search lists the units near it, its reference unit first', asyn
   await page.getByTestId('pin-277004').waitFor();
   await settle(page);
   await screenshot(page, 'map-address-result-light');
+
+  // A touched pin brings its card to the middle; a card scrolled to selects its pin.
+  const carousel = page.getByTestId('unit-carousel');
+  const selected = (index: number) =>
+    page.waitForFunction(
+      (wanted) => (window as any).__appTest.getState().map.markerIndex === wanted,
+      index,
+    );
+  await page.getByTestId(`pin-${units[2]}`).dispatchEvent('pointerdown');
+  await selected(2);
+  await page.waitForFunction(
+    (element) => element.scrollLeft === 620,
+    await carousel.elementHandle(),
+  );
+  await carousel.hover();
+  await page.mouse.wheel(-310, 0);
+  await selected(1);
+  await settle(page);
+  await screenshot(page, 'map-second-card-light');
   assert.deepEqual(problems, []);
   await context.close();
 });

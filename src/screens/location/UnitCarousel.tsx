@@ -73,6 +73,7 @@ export function UnitCarousel({
     <View style={styles.frame}>
       <ScrollView
         ref={scroller}
+        testID="unit-carousel"
         horizontal
         showsHorizontalScrollIndicator={false}
         snapToInterval={ITEM}
