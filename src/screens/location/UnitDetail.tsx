@@ -58,9 +58,9 @@ export function UnitDetail({ unit, visible, domestic, close, openItinerary }: Un
     <Modal visible={visible} animationType="slide" onRequestClose={close}>
       <SafeAreaView style={styles.page}>
         <View style={styles.top}>
-          <Text style={styles.service} variant="h2">
-            {unit.service}
-          </Text>
+          <View style={styles.title} accessibilityRole="header">
+            <Text style={styles.service}>{unit.service}</Text>
+          </View>
           <CloseButton onPress={close} />
         </View>
         {unit.is_reference === true && (
@@ -145,7 +145,8 @@ const createStyles = (theme: Theme) =>
       paddingTop: theme.spacing.double,
       paddingLeft: theme.spacing.double,
     },
-    service: { flex: 1, fontFamily: 'Seravine-Bold', fontSize: 18, color: theme.color.black },
+    title: { flex: 1 },
+    service: { fontFamily: 'Seravine-Bold', fontSize: 18, color: theme.color.black },
     badge: { paddingHorizontal: theme.spacing.double },
     body: { padding: theme.spacing.double, gap: theme.spacing.double },
     row: { flexDirection: 'row', alignItems: 'flex-start', gap: theme.spacing.base },

@@ -22,24 +22,16 @@ describe.each([
   ['dark', DEFAULT_DARK_THEME],
 ])('in the %s theme', (_, theme) => {
   test.each([
-    [
-      'the selected pin',
-      <SvgMapMarkerSelected width={36} height={45} />,
-      [theme.color.blue_vk_500, '#FFFFFF'],
-    ],
-    [
-      'the other pins',
-      <SvgMapMarkerUnselected width={36} height={45} />,
-      [theme.color.primaryLight],
-    ],
+    ['the selected pin', SvgMapMarkerSelected, [theme.color.blue_vk_500, '#FFFFFF']],
+    ['the other pins', SvgMapMarkerUnselected, [theme.color.primaryLight]],
     [
       'the locate-me drawing',
-      <SvgMapMarkerGeolocation width={40} height={40} />,
+      SvgMapMarkerGeolocation,
       [theme.color.blue_vk_500, 'none', undefined, theme.color.white],
     ],
-    ['the marked position', <SvgPosition width={24} height={24} />, [theme.color.blue_vk_500]],
-  ])('%s takes its colours from the theme', (__, drawing, expected) => {
-    renderWithProviders(drawing, { theme });
+    ['the marked position', SvgPosition, [theme.color.blue_vk_500]],
+  ])('%s takes its colours from the theme', (__, Drawing, expected) => {
+    renderWithProviders(<Drawing width={40} height={45} />, { theme });
     expect(fills()).toEqual(expected);
   });
 });
