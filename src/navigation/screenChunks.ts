@@ -20,6 +20,10 @@ export const screenChunks = {
     })),
   HelpTree: () =>
     import('../screens/help/HelpTree').then((module) => ({ default: module.HelpTree })),
+  MapViewFinder: () =>
+    import('../screens/location/mapScreens').then((module) => ({ default: module.MapViewFinder })),
+  HeaderMap: () =>
+    import('../screens/location/mapScreens').then((module) => ({ default: module.HeaderMapBar })),
 } satisfies Record<string, () => ScreenChunk>;
 
 /**

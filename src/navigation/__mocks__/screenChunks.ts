@@ -14,6 +14,12 @@ export const screenChunks: typeof chunks = {
   HelpTree: async () => ({
     default: jest.requireActual('../../screens/help/HelpTree').HelpTree,
   }),
+  MapViewFinder: async () => ({
+    default: jest.requireActual('../../screens/location/mapScreens').MapViewFinder,
+  }),
+  HeaderMap: async () => ({
+    default: jest.requireActual('../../screens/location/mapScreens').HeaderMapBar,
+  }),
 };
 
 export const componentChunks: typeof components = {
