@@ -107,7 +107,7 @@ test('domestic road: from the onboarding to a chosen unit on the map, kept after
   await page.getByText('Melun - 77000').waitFor();
 
   await page.getByRole('button', { name: new RegExp(MELUN) }).click();
-  await page.getByTestId('placeholder-MapViewFinder').waitFor();
+  await page.getByTestId('units-map').waitFor();
   await checkAccessibility(page, 'map');
   const { map } = await appState(page);
   assert.deepEqual(

@@ -90,10 +90,13 @@ test('international road: a consulate found by country becomes the reference', a
   const [latitude, longitude] = first.Geocode.split(', ');
   const itinerary = (await handoffs(page)).at(-1);
   assert.equal(itinerary.kind, 'itinerary');
-  assert.equal(
-    itinerary.target,
-    `https://www.google.com/maps/search/?api=1&query=${Number(latitude)},${Number(longitude)}`,
-  );
+  const directions = new URL(itinerary.target);
+  assert.equal(directions.pathname, '/directions');
+  assert.deepEqual(Object.fromEntries(directions.searchParams), {
+    lat: String(Number(latitude)),
+    lon: String(Number(longitude)),
+    title: app.selectedCity.service,
+  });
 
   const call = page.getByRole('button', { name: en.phoneBtn, exact: true });
   if (first.Telephone === '') {
@@ -139,7 +142,11 @@ test('a stored consulate with a number is called from its card, in the dark them
   assert.deepEqual(await handoffs(page), [{ kind: 'phone', target: 'tel:0465710069' }]);
   // Outside its buttons the card opens nothing.
   await page.getByText('Lyon - 69006').click();
-  assert.equal(await page.getByTestId('placeholder-MapViewFinder').count(), 0);
+  await page.waitForTimeout(300);
+  assert.notEqual(
+    await page.evaluate(() => (window as any).__appTest.currentRoute()),
+    'MapViewFinder',
+  );
   await context.close();
 });
 

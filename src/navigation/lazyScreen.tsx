@@ -1,6 +1,7 @@
-import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { lazy, Suspense, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { Spinner } from '../components/ui';
 import { useTheme } from '../theme';
 
 /** What a screen chunk resolves to: the module's screen under `default`, as `React.lazy` wants. */
@@ -14,24 +15,27 @@ export function ScreenFallback() {
       style={[styles.frame, { backgroundColor: theme.color.background }]}
       testID="screen-loading"
     >
-      <ActivityIndicator color={theme.color.primary} />
+      <Spinner color={theme.color.primary} />
     </View>
   );
 }
 
-function loadedOnFirstDraw<Props extends object>(
-  load: () => Promise<{ default: ComponentType<Props> }>,
-  fallback: ReactNode,
+/** What a chunk of a shared component resolves to. */
+export type ComponentChunk<Props> = Promise<{ default: ComponentType<Props> }>;
+
+function suspended<Props extends object>(
+  load: () => ComponentChunk<Props>,
+  Fallback: ComponentType,
 ): ComponentType<Props> {
-  const Loaded = lazy(load);
-  function LoadedOnFirstDraw(props: Props) {
+  const Loaded = lazy(load) as unknown as ComponentType<Props>;
+  function Lazy(props: Props) {
     return (
-      <Suspense fallback={fallback}>
+      <Suspense fallback={<Fallback />}>
         <Loaded {...props} />
       </Suspense>
     );
   }
-  return LoadedOnFirstDraw;
+  return Lazy;
 }
 
 /**
@@ -39,19 +43,25 @@ function loadedOnFirstDraw<Props extends object>(
  * `screenChunks.ts`, so that Metro splits it into a chunk of its own on the web.
  */
 export function lazyScreen(load: () => ScreenChunk): ComponentType<any> {
-  return loadedOnFirstDraw(load, <ScreenFallback />);
+  return suspended(load, ScreenFallback);
+}
+
+function PartFallback() {
+  const { theme } = useTheme();
+  return <Spinner style={styles.part} color={theme.color.primary} />;
 }
 
 /**
- * A part of a screen (a dialog several screens share) whose code loads when it is first drawn;
- * nothing is drawn in its place meanwhile. Its loader sits in `screenChunks.ts` too.
+ * A component shared by several lazy screens, loaded when first drawn. Each screen module makes
+ * its own with the loader from `componentChunks`, so that no two chunks hold the component's code.
  */
-export function lazyPart<Props extends object>(
-  load: () => Promise<{ default: ComponentType<Props> }>,
+export function lazyComponent<Props extends object>(
+  load: () => ComponentChunk<Props>,
 ): ComponentType<Props> {
-  return loadedOnFirstDraw(load, null);
+  return suspended(load, PartFallback);
 }
 
 const styles = StyleSheet.create({
   frame: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  part: { padding: 16 },
 });

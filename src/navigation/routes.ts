@@ -40,7 +40,7 @@ export const STACK_ROUTES: readonly StackRoute[] = [
   },
   {
     name: 'HelpTree',
-    screen: PlaceholderScreen,
+    screen: lazyScreen(screenChunks.HelpTree),
     title: key('h2help'),
     subtitle: key('h2helpDesc'),
   },
@@ -96,7 +96,7 @@ export const STACK_ROUTES: readonly StackRoute[] = [
   },
   {
     name: 'MapViewFinder',
-    screen: PlaceholderScreen,
+    screen: lazyScreen(screenChunks.MapViewFinder),
     title: key('h2carto'),
     subtitle: key('h2cartoDesc'),
     map: true,

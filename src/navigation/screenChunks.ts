@@ -45,8 +45,37 @@ export const screenChunks = {
     import('../screens/contact/UsefullNumber').then((module) => ({
       default: module.UsefullNumber,
     })),
+  HelpTree: () =>
+    import('../screens/help/HelpTree').then((module) => ({ default: module.HelpTree })),
+  MapViewFinder: () =>
+    import('../screens/location/mapScreens').then((module) => ({ default: module.MapViewFinder })),
+  HeaderMap: () =>
+    import('../screens/location/mapScreens').then((module) => ({ default: module.HeaderMapBar })),
+} satisfies Record<string, () => ScreenChunk>;
+
+/**
+ * Components that several lazy screens draw, each loaded with the first screen that draws it:
+ * a screen module makes its own with `lazyComponent(componentChunks.X)` (see `lazyScreen.tsx`)
+ * and never imports the component's file itself.
+ */
+export const componentChunks = {
+  /** The in-app web view with the shared address check (`components/webview`). */
+  AppWebView: () =>
+    import('../components/webview/AppWebView').then((module) => ({ default: module.AppWebView })),
+  /** A page of the forces' content site with the short-link router (`screens/help`). */
+  WebviewReponse: () =>
+    import('../screens/help/WebviewReponse').then((module) => ({
+      default: module.WebviewReponse,
+    })),
+  /** The department dialog of numbers holding "XX" (`screens/contact`). */
   DepartementDialog: () =>
     import('../screens/contact/DepartementDialog').then((module) => ({
       default: module.DepartementDialog,
     })),
-} satisfies Record<string, () => ScreenChunk>;
+  /** The answer-satisfaction question (`screens/help/feedback`). */
+  Satisfaction: () =>
+    import('../screens/help/feedback').then((module) => ({ default: module.Satisfaction })),
+  /** The app's evaluation by marks (`screens/help/feedback`). */
+  Evaluation: () =>
+    import('../screens/help/feedback').then((module) => ({ default: module.Evaluation })),
+};

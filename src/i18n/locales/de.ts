@@ -414,4 +414,6 @@ export const de: TranslationTable = {
   cartoMVF4: 'Öffnungszeiten',
   cartoMVF5: 'Telefon',
   removeConsulateLabel: 'Referenzkonsulat entfernen',
+  loadingLabel: 'Wird geladen',
+  webPageFrame: 'Seiteninhalt',
 };

@@ -401,4 +401,6 @@ export const en = {
   cartoMVF4: 'Opening hours',
   cartoMVF5: 'Phone',
   removeConsulateLabel: 'Remove the reference consulate',
+  loadingLabel: 'Loading',
+  webPageFrame: 'Page content',
 };

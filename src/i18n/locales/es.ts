@@ -414,4 +414,6 @@ export const es: TranslationTable = {
   cartoMVF4: 'Horario de apertura',
   cartoMVF5: 'Teléfono',
   removeConsulateLabel: 'Quitar el consulado de referencia',
+  loadingLabel: 'Cargando',
+  webPageFrame: 'Contenido de la página',
 };

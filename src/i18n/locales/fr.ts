@@ -407,4 +407,6 @@ export const fr: FrenchTable = {
   cartoDay6: 'Sam.',
   cartoDay7: 'Dim.',
   removeConsulateLabel: 'Retirer le consulat de référence',
+  loadingLabel: 'Chargement',
+  webPageFrame: 'Contenu de la page',
 };

@@ -414,4 +414,6 @@ export const it: TranslationTable = {
   cartoMVF4: 'Orari di apertura',
   cartoMVF5: 'Telefono',
   removeConsulateLabel: 'Rimuovi il consolato di riferimento',
+  loadingLabel: 'Caricamento',
+  webPageFrame: 'Contenuto della pagina',
 };

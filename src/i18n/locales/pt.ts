@@ -411,4 +411,6 @@ export const pt: TranslationTable = {
   cartoMVF4: 'Horário de funcionamento',
   cartoMVF5: 'Telefone',
   removeConsulateLabel: 'Remover o consulado de referência',
+  loadingLabel: 'Carregando',
+  webPageFrame: 'Conteúdo da página',
 };
