@@ -5,6 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { de, en, es, fr, it, pt } from '../src/i18n/locales';
 import { baseUrl, launchBrowser, openApp, readStorage, screenshot, services } from './helpers';
+import { finishOnboarding } from './onboardingWalk';
 
 let browser: Browser;
 before(async () => {
@@ -13,11 +14,11 @@ before(async () => {
 });
 after(() => browser.close());
 
-type Table = { onboardingBtn2: string };
+type Table = { IsoCode: string; onboardingBtn1: string; onboardingBtn2: string };
 
-/** A first start opens the onboarding over the tabs; its finish button shows the language drawn. */
+/** A first start opens the onboarding over the tabs; its Next button shows the language drawn. */
 async function drawnIn(page: Page, table: Table) {
-  await page.getByRole('button', { name: table.onboardingBtn2, exact: true }).waitFor();
+  await page.getByRole('button', { name: table.onboardingBtn1, exact: true }).waitFor();
   return true;
 }
 
@@ -31,7 +32,7 @@ for (const [locale, table, name] of [
   test(`a ${locale} browser is served the ${name} table`, async () => {
     const { page, context, problems } = await openApp(browser, { locale });
     assert.ok(await drawnIn(page, table));
-    await page.getByRole('button', { name: table.onboardingBtn2, exact: true }).click();
+    await finishOnboarding(page, table);
     await page.getByText(table.h1titleDesc).waitFor();
     await screenshot(page, `i18n-${locale}`);
     // The detected language is not written back: storage holds only languages switched to.

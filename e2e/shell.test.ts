@@ -5,6 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { de, en, fr } from '../src/i18n/locales';
 import { laterStart, launchBrowser, openApp, screenshot, services } from './helpers';
+import { finishOnboarding } from './onboardingWalk';
 
 let browser: Browser;
 before(async () => {
@@ -18,10 +19,10 @@ const visible = (page: Page, label: string) =>
 
 test('the app loads from the local services and draws its shell without errors', async () => {
   const { page, problems, context } = await openApp(browser);
-  await page.getByText(fr.onboardingTitle).waitFor();
+  await page.getByText(fr.onboardingTitle).filter({ visible: true }).waitFor();
   await page.waitForLoadState('networkidle');
   await screenshot(page, 'shell-first-start');
-  await page.getByRole('button', { name: fr.onboardingBtn2 }).click();
+  await finishOnboarding(page, fr);
   await page.getByText(fr.h1titleDesc).waitFor();
   assert.equal(
     await page.evaluate(() => JSON.parse(JSON.parse(localStorage['persist:root']).app).onboarding),
@@ -115,7 +116,7 @@ for (const [locale, table] of [
 ] as const) {
   test(`headers and tab bar follow the interface language (${locale})`, async () => {
     const { page, context } = await openApp(browser, { locale });
-    await page.getByRole('button', { name: table.onboardingBtn2 }).click();
+    await finishOnboarding(page, table);
     await page.getByText(table.h1titleDesc).waitFor();
     for (const tab of [table.Home, table.News, table.Advices, table.UsefullNumber]) {
       await page.getByRole('tab', { name: tab }).waitFor();

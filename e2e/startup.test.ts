@@ -68,7 +68,7 @@ function checkBackendHeaders(log: ServiceRequest[]) {
 
 test('a first start makes each start-up request once and the tree request after the pattern', async () => {
   const { page, context, problems } = await openApp(browser);
-  await page.getByText(fr.onboardingTitle).waitFor();
+  await page.getByText(fr.onboardingTitle).filter({ visible: true }).waitFor();
   await settled(page);
   const log = await services.log();
   assert.deepEqual(startupRequests(log), {
