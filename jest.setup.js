@@ -11,3 +11,5 @@ jest.mock(
 );
 // Screen chunks are loaded with import(), which Jest cannot run: use their synchronous twin.
 jest.mock('./src/navigation/screenChunks');
+// The web view is native code only: a plain view that keeps its props stands in for it.
+jest.mock('react-native-webview', () => require('./src/components/webview/testing/webViewMock'));

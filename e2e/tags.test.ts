@@ -5,7 +5,14 @@ import type { Browser, Page } from 'playwright-core';
 
 import { melun as melunUnit } from '../src/screens/location/testing/fixtures';
 import { cityFromUnite } from '../src/services/cityRecords';
-import { launchBrowser, openApp, readStorage, screenshot, services } from './helpers';
+import {
+  checkAccessibility,
+  launchBrowser,
+  openApp,
+  readStorage,
+  screenshot,
+  services,
+} from './helpers';
 import { pushTagState } from './pushTagState';
 
 const melun = cityFromUnite(melunUnit);
@@ -127,6 +134,7 @@ test('choosing a unit moves the settings, the push-tag state, the push service a
   );
 
   await screenshot(page, 'tags-unit-chosen');
+  await checkAccessibility(page, 'Home with the chosen unit');
   assert.deepEqual(problems, []);
   await context.close();
 });

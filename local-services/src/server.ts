@@ -11,6 +11,7 @@ import {
   createChatWidgetService,
   createCrmServiceSite,
   createCrmSiteService,
+  createDirectionsService,
   createFeedbackService,
   createShortLinkService,
 } from './services/echo';
@@ -52,6 +53,7 @@ export const BASE_PATHS: [string, ServiceName][] = [
   ['/crm', 'crm'],
   ['/s', 'shortlink'],
   ['/feedback', 'feedback'],
+  ['/directions', 'directions'],
 ];
 
 /** Paths in a stand-in's area outside its base path: never the web app's routes. */
@@ -147,6 +149,7 @@ export function startLocalServices(options: LocalServicesOptions = {}): Promise<
     'crm-service': createCrmServiceSite(),
     shortlink: createShortLinkService(ctx),
     feedback: createFeedbackService(),
+    directions: createDirectionsService(),
   };
   const hanging = new Set<ServerResponse>();
 

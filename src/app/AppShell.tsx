@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import i18n from '../i18n';
 import { initLanguageWithDeviceLang } from '../i18n/languageUtils';
 import { Navigation } from '../navigation/Navigation';
+import { testHooksEnabled } from '../services/buildSettings';
 import { WonderpushService } from '../services/WonderpushService';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { getTree } from '../store/treeSlice';
@@ -14,6 +15,7 @@ import { DEFAULT_DARK_THEME, DEFAULT_LIGHT_THEME, ThemeProvider } from '../theme
 import { useBrandFonts } from './fonts';
 import { autoUnsubscribe } from './startup/autoUnsubscribe';
 import { loadAppData } from './startup/loadAppData';
+import { ThemeTestHook } from './ThemeTestHook';
 
 // The splash screen stays up until the shell is drawn.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
@@ -74,6 +76,7 @@ export function App() {
     <SafeAreaProvider>
       <StatusBar animated style={dark ? 'light' : 'dark'} />
       <ThemeProvider initial={dark ? DEFAULT_DARK_THEME : DEFAULT_LIGHT_THEME}>
+        {testHooksEnabled && <ThemeTestHook />}
         <Navigation />
       </ThemeProvider>
     </SafeAreaProvider>

@@ -1,6 +1,7 @@
 import { lazy, Suspense, type ComponentType } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Spinner } from '../components/ui';
 import { useTheme } from '../theme';
 
 /** What a screen chunk resolves to: the module's screen under `default`, as `React.lazy` wants. */
@@ -14,9 +15,27 @@ export function ScreenFallback() {
       style={[styles.frame, { backgroundColor: theme.color.background }]}
       testID="screen-loading"
     >
-      <ActivityIndicator color={theme.color.primary} />
+      <Spinner color={theme.color.primary} />
     </View>
   );
+}
+
+/** What a chunk of a shared component resolves to. */
+export type ComponentChunk<Props> = Promise<{ default: ComponentType<Props> }>;
+
+function suspended<Props extends object>(
+  load: () => ComponentChunk<Props>,
+  Fallback: ComponentType,
+): ComponentType<Props> {
+  const Loaded = lazy(load) as unknown as ComponentType<Props>;
+  function Lazy(props: Props) {
+    return (
+      <Suspense fallback={<Fallback />}>
+        <Loaded {...props} />
+      </Suspense>
+    );
+  }
+  return Lazy;
 }
 
 /**
@@ -24,17 +43,25 @@ export function ScreenFallback() {
  * `screenChunks.ts`, so that Metro splits it into a chunk of its own on the web.
  */
 export function lazyScreen(load: () => ScreenChunk): ComponentType<any> {
-  const Screen = lazy(load);
-  function LazyScreen(props: object) {
-    return (
-      <Suspense fallback={<ScreenFallback />}>
-        <Screen {...props} />
-      </Suspense>
-    );
-  }
-  return LazyScreen;
+  return suspended(load, ScreenFallback);
+}
+
+function PartFallback() {
+  const { theme } = useTheme();
+  return <Spinner style={styles.part} color={theme.color.primary} />;
+}
+
+/**
+ * A component shared by several lazy screens, loaded when first drawn. Each screen module makes
+ * its own with the loader from `componentChunks`, so that no two chunks hold the component's code.
+ */
+export function lazyComponent<Props extends object>(
+  load: () => ComponentChunk<Props>,
+): ComponentType<Props> {
+  return suspended(load, PartFallback);
 }
 
 const styles = StyleSheet.create({
   frame: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  part: { padding: 16 },
 });

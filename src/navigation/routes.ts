@@ -40,13 +40,13 @@ export const STACK_ROUTES: readonly StackRoute[] = [
   },
   {
     name: 'HelpTree',
-    screen: PlaceholderScreen,
+    screen: lazyScreen(screenChunks.HelpTree),
     title: key('h2help'),
     subtitle: key('h2helpDesc'),
   },
   {
     name: 'Pharmacy',
-    screen: PlaceholderScreen,
+    screen: lazyScreen(screenChunks.Pharmacy),
     title: key('h2pharma'),
     subtitle: key('h2pharmaDesc'),
   },
@@ -96,7 +96,7 @@ export const STACK_ROUTES: readonly StackRoute[] = [
   },
   {
     name: 'MapViewFinder',
-    screen: PlaceholderScreen,
+    screen: lazyScreen(screenChunks.MapViewFinder),
     title: key('h2carto'),
     subtitle: key('h2cartoDesc'),
     map: true,
@@ -116,7 +116,7 @@ export const TABS: readonly TabRoute[] = [
   { name: 'Advices', screen: PlaceholderScreen, title: 'h1advices', subtitle: 'h1advicesDesc' },
   {
     name: 'UsefullNumber',
-    screen: PlaceholderScreen,
+    screen: lazyScreen(screenChunks.UsefullNumber),
     title: 'h1usefull',
     subtitle: 'h1usefullDesc',
   },

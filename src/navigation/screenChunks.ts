@@ -1,9 +1,10 @@
 import type { ScreenChunk } from './lazyScreen';
 
 /**
- * One loader per screen that is not drawn at start. Each `import()` here becomes a chunk of its
- * own on the web. Jest cannot run `import()`: `jest.setup.js` swaps this module for its twin in
- * `__mocks__`, which requires the same files synchronously; keep the two lists in step.
+ * One loader per screen that is not drawn at start, and per dialog that several such screens
+ * share. Each `import()` here becomes a chunk of its own on the web. Jest cannot run `import()`:
+ * `jest.setup.js` swaps this module for its twin in `__mocks__`, which requires the same files
+ * synchronously; keep the two lists in step.
  *
  * A module that two chunks import statically becomes a common chunk loaded at start: import such
  * a module on demand from both places instead.
@@ -22,4 +23,43 @@ export const screenChunks = {
     import('../screens/settings/LanguagesComponent').then((module) => ({
       default: module.LanguagesComponent,
     })),
+  Pharmacy: () =>
+    import('../screens/location/Pharmacy').then((module) => ({ default: module.Pharmacy })),
+  UsefullNumber: () =>
+    import('../screens/contact/UsefullNumber').then((module) => ({
+      default: module.UsefullNumber,
+    })),
+  HelpTree: () =>
+    import('../screens/help/HelpTree').then((module) => ({ default: module.HelpTree })),
+  MapViewFinder: () =>
+    import('../screens/location/mapScreens').then((module) => ({ default: module.MapViewFinder })),
+  HeaderMap: () =>
+    import('../screens/location/mapScreens').then((module) => ({ default: module.HeaderMapBar })),
 } satisfies Record<string, () => ScreenChunk>;
+
+/**
+ * Components that several lazy screens draw, each loaded with the first screen that draws it:
+ * a screen module makes its own with `lazyComponent(componentChunks.X)` (see `lazyScreen.tsx`)
+ * and never imports the component's file itself.
+ */
+export const componentChunks = {
+  /** The in-app web view with the shared address check (`components/webview`). */
+  AppWebView: () =>
+    import('../components/webview/AppWebView').then((module) => ({ default: module.AppWebView })),
+  /** A page of the forces' content site with the short-link router (`screens/help`). */
+  WebviewReponse: () =>
+    import('../screens/help/WebviewReponse').then((module) => ({
+      default: module.WebviewReponse,
+    })),
+  /** The department dialog of numbers holding "XX" (`screens/contact`). */
+  DepartementDialog: () =>
+    import('../screens/contact/DepartementDialog').then((module) => ({
+      default: module.DepartementDialog,
+    })),
+  /** The answer-satisfaction question (`screens/help/feedback`). */
+  Satisfaction: () =>
+    import('../screens/help/feedback').then((module) => ({ default: module.Satisfaction })),
+  /** The app's evaluation by marks (`screens/help/feedback`). */
+  Evaluation: () =>
+    import('../screens/help/feedback').then((module) => ({ default: module.Evaluation })),
+};

@@ -413,4 +413,7 @@ export const de: TranslationTable = {
   cartoMVF3: 'Entfernung',
   cartoMVF4: 'Öffnungszeiten',
   cartoMVF5: 'Telefon',
+  removeConsulateLabel: 'Referenzkonsulat entfernen',
+  loadingLabel: 'Wird geladen',
+  webPageFrame: 'Seiteninhalt',
 };

@@ -400,4 +400,7 @@ export const en = {
   cartoMVF3: 'Distance',
   cartoMVF4: 'Opening hours',
   cartoMVF5: 'Phone',
+  removeConsulateLabel: 'Remove the reference consulate',
+  loadingLabel: 'Loading',
+  webPageFrame: 'Page content',
 };

@@ -406,4 +406,7 @@ export const fr: FrenchTable = {
   cartoDay5: 'Ven.',
   cartoDay6: 'Sam.',
   cartoDay7: 'Dim.',
+  removeConsulateLabel: 'Retirer le consulat de référence',
+  loadingLabel: 'Chargement',
+  webPageFrame: 'Contenu de la page',
 };

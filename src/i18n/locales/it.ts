@@ -413,4 +413,7 @@ export const it: TranslationTable = {
   cartoMVF3: 'Distanza',
   cartoMVF4: 'Orari di apertura',
   cartoMVF5: 'Telefono',
+  removeConsulateLabel: 'Rimuovi il consolato di riferimento',
+  loadingLabel: 'Caricamento',
+  webPageFrame: 'Contenuto della pagina',
 };

@@ -410,4 +410,7 @@ export const pt: TranslationTable = {
   cartoMVF3: 'Distância',
   cartoMVF4: 'Horário de funcionamento',
   cartoMVF5: 'Telefone',
+  removeConsulateLabel: 'Remover o consulado de referência',
+  loadingLabel: 'Carregando',
+  webPageFrame: 'Conteúdo da página',
 };

@@ -1,4 +1,4 @@
-import type { screenChunks as chunks } from '../screenChunks';
+import type { componentChunks as components, screenChunks as chunks } from '../screenChunks';
 
 /** The same screens as `../screenChunks`, required synchronously for Jest. */
 export const screenChunks: typeof chunks = {
@@ -13,5 +13,38 @@ export const screenChunks: typeof chunks = {
   }),
   Languages: async () => ({
     default: jest.requireActual('../../screens/settings/LanguagesComponent').LanguagesComponent,
+  }),
+  Pharmacy: async () => ({
+    default: jest.requireActual('../../screens/location/Pharmacy').Pharmacy,
+  }),
+  UsefullNumber: async () => ({
+    default: jest.requireActual('../../screens/contact/UsefullNumber').UsefullNumber,
+  }),
+  HelpTree: async () => ({
+    default: jest.requireActual('../../screens/help/HelpTree').HelpTree,
+  }),
+  MapViewFinder: async () => ({
+    default: jest.requireActual('../../screens/location/mapScreens').MapViewFinder,
+  }),
+  HeaderMap: async () => ({
+    default: jest.requireActual('../../screens/location/mapScreens').HeaderMapBar,
+  }),
+};
+
+export const componentChunks: typeof components = {
+  DepartementDialog: async () => ({
+    default: jest.requireActual('../../screens/contact/DepartementDialog').DepartementDialog,
+  }),
+  AppWebView: async () => ({
+    default: jest.requireActual('../../components/webview/AppWebView').AppWebView,
+  }),
+  WebviewReponse: async () => ({
+    default: jest.requireActual('../../screens/help/WebviewReponse').WebviewReponse,
+  }),
+  Satisfaction: async () => ({
+    default: jest.requireActual('../../screens/help/feedback').Satisfaction,
+  }),
+  Evaluation: async () => ({
+    default: jest.requireActual('../../screens/help/feedback').Evaluation,
   }),
 };

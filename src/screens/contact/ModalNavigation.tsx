@@ -4,7 +4,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Selector } from '../../components/icons/Selector';
 import { Text } from '../../components/ui';
-import { useTheme } from '../../theme';
+import { CONTACT_BUTTON_HEIGHT } from '../../navigation/contactButtonPlace';
+import { DEFAULT_DARK_THEME_ID, useTheme } from '../../theme';
 
 export interface ModalNavigationProps {
   tab: BottomTabBarProps;
@@ -17,6 +18,8 @@ export interface ModalNavigationProps {
 export function ModalNavigation({ open, close, navigationFlag }: ModalNavigationProps) {
   const { t } = useTranslation();
   const { theme } = useTheme();
+  const foreground =
+    theme.id === DEFAULT_DARK_THEME_ID ? theme.color.blue_vk_500_primary : '#FFFFFF';
   return (
     <View style={styles.host}>
       <Pressable
@@ -27,9 +30,9 @@ export function ModalNavigation({ open, close, navigationFlag }: ModalNavigation
         style={[styles.button, { backgroundColor: theme.color.primary }]}
       >
         {navigationFlag ? (
-          <Text style={{ color: theme.color.onPrimary }}>{t('closeBtn')}</Text>
+          <Text style={{ color: foreground }}>{t('closeBtn')}</Text>
         ) : (
-          <Selector name="tchat" width={28} height={28} color={theme.color.onPrimary} />
+          <Selector name="tchat" width={28} height={28} color={foreground} />
         )}
       </Pressable>
     </View>
@@ -39,9 +42,9 @@ export function ModalNavigation({ open, close, navigationFlag }: ModalNavigation
 const styles = StyleSheet.create({
   host: { alignItems: 'flex-end', paddingRight: 16 },
   button: {
-    minWidth: 56,
-    height: 56,
-    borderRadius: 28,
+    minWidth: CONTACT_BUTTON_HEIGHT,
+    height: CONTACT_BUTTON_HEIGHT,
+    borderRadius: CONTACT_BUTTON_HEIGHT / 2,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 8,

@@ -1,0 +1,42 @@
+import { addressScheme, isRefusedAddress } from '../addressCheck';
+
+describe('isRefusedAddress', () => {
+  test.each([
+    ['javascript:alert(1)', true],
+    ['JavaScript:alert(1)', true],
+    ['  javascript:alert(1)', true],
+    ['\u0001javascript:alert(1)', true],
+    ['java\tscript:alert(1)', true],
+    ['java\nscript:alert(1)', true],
+    ['file:///data/user/0/app/files/settings.json', true],
+    ['content://com.android.contacts/contacts', true],
+    ['intent://scan/#Intent;scheme=zxing;end', true],
+    ['data:text/html,<script>alert(1)</script>', true],
+    ['DATA:text/html;base64,PHNjcmlwdD4=', true],
+    ['http://127.0.0.1:8080/content/view/content/1001', false],
+    ['https://www.example.org/service-public', false],
+    ['tel:17', false],
+    ['mailto:equipe@example.org', false],
+    ['sms:114', false],
+    ['about:blank', false],
+    ['/view/content/1001', false],
+    ['javascript-guide.html', false],
+    ['', false],
+  ])('%j → %s', (url, refused) => {
+    expect(isRefusedAddress(url)).toBe(refused);
+  });
+
+  test('a data: address is refused for the page itself only', () => {
+    expect(isRefusedAddress('data:image/png;base64,iVBORw0KGgo=', false)).toBe(false);
+    expect(isRefusedAddress('javascript:alert(1)', false)).toBe(true);
+  });
+});
+
+test.each([
+  ['HTTPS://example.org', 'https'],
+  [' \tTel:17', 'tel'],
+  ['no scheme here', undefined],
+  ['1http://example.org', undefined],
+])('addressScheme(%j) is %j', (url, scheme) => {
+  expect(addressScheme(url)).toBe(scheme);
+});

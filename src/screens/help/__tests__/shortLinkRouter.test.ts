@@ -1,0 +1,120 @@
+import { buildSettings } from '../../../services/buildSettings';
+import { createDefaultSettings } from '../../../store/settings';
+import type { AppSettings, LanguageCode } from '../../../store/types';
+import { routeShortLink, shortLink, shortLinkCode, type ShortLinkAction } from '../shortLinkRouter';
+
+const PAGE = `${buildSettings.contentSiteUrl}/view/content/1001`;
+const S = buildSettings.shortLinkUrl;
+
+function settings(language: LanguageCode, force: 'ostral' | 'halvane' | 'none' = 'halvane') {
+  const record: AppSettings = { ...createDefaultSettings(), locale: { language } };
+  record.ostral = force === 'ostral';
+  record.halvane = force === 'halvane';
+  return record;
+}
+
+const route = (url: string, record: AppSettings = settings('FR')) =>
+  routeShortLink(url, { reponse: PAGE, settings: record });
+
+const open = (r: 'Tchat' | 'TchatChoice' | 'MapViewFinder'): ShortLinkAction => ({
+  kind: 'open',
+  route: r,
+});
+const category = (categoryName: string): ShortLinkAction => ({
+  kind: 'openAdviceCategory',
+  categoryName,
+});
+const browser = (url: string): ShortLinkAction => ({ kind: 'browser', url });
+
+describe('every row of the router, domestic mode, Halvane force', () => {
+  test.each<[string, string, ShortLinkAction]>([
+    ['the page itself', PAGE, { kind: 'load' }],
+    ['general chat', `${S}tLJU8`, open('Tchat')],
+    ['24/7 chat', `${S}4sQ5U`, open('Tchat')],
+    ['map of units', `${S}D3iWm`, open('MapViewFinder')],
+    ['violence dialog', `${S}W5Fkt`, { kind: 'openTopic', topic: 'arvo' }],
+    ['cyber-harassment dialog', `${S}E7pkg`, { kind: 'openTopic', topic: 'cyber' }],
+    ['discrimination dialog', `${S}3TdsH`, { kind: 'openTopic', topic: 'discrimination' }],
+    ['advices tab', `${S}CWGIU`, { kind: 'openAdvicesTab' }],
+    ['force-dependent page', `${S}n21my`, browser(`${S}8A0u7`)],
+    ['Habitation', `${S}NE6fy`, category('Habitation')],
+    ['Famille', `${S}H4SP6`, category('Famille')],
+    ['Mobilités et transports', `${S}xLyIP`, category('Mobilités et transports')],
+    ['Numérique', `${S}po93q`, category('Numérique')],
+    ['Entreprises et commerces', `${S}aT8eW`, category('Entreprises et commerces')],
+    ['Elus', `${S}1EmYJ`, category('Elus')],
+    ['Harcèlement', `${S}NygiZ`, category('Harcèlement')],
+    ['Violences sexuelles et sexistes', `${S}AIccW`, category('Violences sexuelles et sexistes')],
+    ['telephone link', 'tel:17', { kind: 'dial', url: 'tel:17' }],
+    ['telephone link with blanks', 'tel:01 23 45', { kind: 'dial', url: 'tel:01 23 45' }],
+    ['mail link, left to the view', 'mailto:a@example.org', { kind: 'load' }],
+    ['about:blank, left to the view', 'about:blank', { kind: 'load' }],
+    [
+      'another page of the same site',
+      `${buildSettings.contentSiteUrl}/`,
+      browser(`${buildSettings.contentSiteUrl}/`),
+    ],
+    ['an outside page', 'https://www.example.org/x', browser('https://www.example.org/x')],
+    ['the browser-only Ostral page itself', `${S}J2Rhh`, browser(`${S}J2Rhh`)],
+    ['an unknown code', `${S}zzzzz`, browser(`${S}zzzzz`)],
+    ['a known code followed by a slash', `${S}tLJU8/`, browser(`${S}tLJU8/`)],
+    ['a known code followed by a query', `${S}D3iWm?x=1`, browser(`${S}D3iWm?x=1`)],
+    ['a known code followed by a fragment', `${S}W5Fkt#top`, browser(`${S}W5Fkt#top`)],
+    ['a known code in another case', `${S}tlju8`, browser(`${S}tlju8`)],
+    ['the page followed by a fragment', `${PAGE}#top`, browser(`${PAGE}#top`)],
+  ])('%s', (_, url, action) => {
+    expect(route(url)).toEqual(action);
+  });
+
+  test('a known code under another scheme is not that short link', () => {
+    const other = `${S.replace(/^http:/, 'https:')}tLJU8`;
+    expect(other).not.toBe(`${S}tLJU8`);
+    expect(route(other)).toEqual(browser(other));
+  });
+});
+
+describe('rows that depend on the settings of the moment', () => {
+  test.each<[LanguageCode, 'Tchat' | 'TchatChoice']>([
+    ['FR', 'Tchat'],
+    ['EN', 'TchatChoice'],
+    ['DE', 'TchatChoice'],
+    ['PT', 'TchatChoice'],
+  ])('both chat codes with language %s open %s', (language, target) => {
+    expect(route(`${S}tLJU8`, settings(language))).toEqual(open(target));
+    expect(route(`${S}4sQ5U`, settings(language))).toEqual(open(target));
+  });
+
+  test('no language yet counts as international', () => {
+    expect(route(`${S}tLJU8`, createDefaultSettings())).toEqual(open('TchatChoice'));
+  });
+
+  test.each([
+    ['the Ostral force', 'ostral', 'J2Rhh'],
+    ['the Halvane force', 'halvane', '8A0u7'],
+    ['no force (a consulate)', 'none', '8A0u7'],
+  ] as const)('the force-dependent code with %s preferred', (_, force, code) => {
+    expect(route(`${S}n21my`, settings('EN', force))).toEqual(browser(`${S}${code}`));
+  });
+
+  test.each<LanguageCode>(['FR', 'EN', 'ES', 'DE', 'IT', 'PT'])(
+    'category names stay French with language %s',
+    (language) => {
+      expect(route(`${S}AIccW`, settings(language))).toEqual(
+        category('Violences sexuelles et sexistes'),
+      );
+    },
+  );
+});
+
+test.each([
+  [`${S}tLJU8`, 'tLJU8'],
+  [`${S}tLJU8/`, undefined],
+  [`${S}`, undefined],
+  ['https://elsewhere.example.org/s/tLJU8', undefined],
+])('shortLinkCode(%j) is %j', (url, code) => {
+  expect(shortLinkCode(url)).toBe(code);
+});
+
+test('shortLink puts the code after the short-link host', () => {
+  expect(shortLink('D3iWm')).toBe(`${S}D3iWm`);
+});
