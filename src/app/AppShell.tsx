@@ -1,10 +1,10 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { useColorScheme, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import i18n from '../i18n';
 import { initLanguageWithDeviceLang } from '../i18n/languageUtils';
 import { Navigation } from '../navigation/Navigation';
 import { testHooksEnabled } from '../services/buildSettings';
@@ -23,7 +23,6 @@ SplashScreen.preventAutoHideAsync().catch(() => undefined);
 /** The inner root: start-up effects, then the shell once the record has a language. */
 export function App() {
   const dispatch = useAppDispatch();
-  const { i18n } = useTranslation();
   const settings = useAppSelector((state) => state.app.app);
   const pushTags = useAppSelector((state) => state.wonderpushTags);
   const { visioRegex, isLoadingRegex } = useAppSelector((state) => state.visio);
@@ -32,7 +31,8 @@ export function App() {
   const fontsReady = useBrandFonts();
 
   // The routine works with the values of the drawing after which it runs; it runs again only
-  // when another reference record is put in place.
+  // when another reference record is put in place (not when the language changes: the hook's
+  // translation object is a new one after every switch).
   const drawn = useRef({ settings, pushTags, visioRegex });
   useEffect(() => {
     drawn.current = { settings, pushTags, visioRegex };
@@ -44,7 +44,7 @@ export function App() {
       deviceLanguage: initLanguageWithDeviceLang,
       switchLanguage: (code) => i18n.changeLanguage(code),
     });
-  }, [selectedCity, dispatch, i18n]);
+  }, [selectedCity, dispatch]);
 
   useEffect(() => {
     autoUnsubscribe(WonderpushService).catch((error: unknown) =>

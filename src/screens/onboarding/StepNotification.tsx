@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../../components/ui';
-import { lazyScreen } from '../../navigation/lazyScreen';
+import { lazyComponent } from '../../navigation/lazyScreen';
 import { screenChunks } from '../../navigation/screenChunks';
 import { useAppSelector } from '../../store/hooks';
 import { useThemeAwareObject } from '../../theme';
@@ -12,10 +12,12 @@ import { isInternationalMode } from '../location/referencePicker';
 import { createStepStyles } from './stepStyles';
 
 // Shared with the settings: loaded on demand from both.
-const NotificationCheckbox = lazyScreen(
+const NotificationCheckbox = lazyComponent(
   screenChunks.NotificationCheckbox,
 ) as ComponentType<NotificationCheckboxProps>;
-const TagsSelection = lazyScreen(screenChunks.TagsSelection) as ComponentType<TagsSelectionProps>;
+const TagsSelection = lazyComponent(
+  screenChunks.TagsSelection,
+) as ComponentType<TagsSelectionProps>;
 
 /** The last step of both sets: notifications, and at home the interests too. */
 export function StepNotification() {

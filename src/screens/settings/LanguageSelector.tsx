@@ -8,7 +8,7 @@ import { Text } from '../../components/ui';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { LanguageCode } from '../../store/types';
 import { useThemeAwareObject, type Theme } from '../../theme';
-import { LanguageConfirmModal } from './LanguageConfirmModal';
+import { LanguageConfirmation, LanguageConfirmModal } from './LanguageConfirmModal';
 import { generatedLanguagesList, languageChoice, type LanguageRow } from './languageRules';
 import { resetForLanguage, switchLanguageDirectly } from './languageSwitch';
 
@@ -39,11 +39,26 @@ export function LanguageSelector({ onChangeLanguageIntl }: LanguageSelectorProps
     if (choice === 'direct') onChangeLanguage(code);
   };
 
-  const handleConfirmOnboarding = () => {
-    dispatch(resetForLanguage(chosen as LanguageCode));
+  const handleConfirmOnboarding = async () => {
+    await dispatch(resetForLanguage(chosen as LanguageCode));
     navigation.navigate('Onboarding');
     setVisible(false);
   };
+
+  const confirmation = {
+    onboarding: settings.onboarding,
+    onCancel: () => setVisible(false),
+    onContinue: () => void handleConfirmOnboarding(),
+  };
+  // In the onboarding's language modal the question takes the list's place: on the web a modal
+  // opened over another leaves the lower one marked modal without its dialog role.
+  if (onChangeLanguageIntl !== undefined && visible) {
+    return (
+      <View style={styles.frame}>
+        <LanguageConfirmation {...confirmation} />
+      </View>
+    );
+  }
 
   return (
     <View style={styles.frame}>
@@ -60,12 +75,7 @@ export function LanguageSelector({ onChangeLanguageIntl }: LanguageSelectorProps
           ))}
         </View>
       </ScrollView>
-      <LanguageConfirmModal
-        visible={visible}
-        onboarding={settings.onboarding}
-        onCancel={() => setVisible(false)}
-        onContinue={handleConfirmOnboarding}
-      />
+      <LanguageConfirmModal visible={visible} {...confirmation} />
     </View>
   );
 }

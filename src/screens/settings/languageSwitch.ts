@@ -37,10 +37,16 @@ export function switchLanguageDirectly(code: LanguageCode): LanguageThunk {
  * the push service (while subscribed) with every live tag, every chosen theme and language is
  * recorded as not chosen (the hidden alerts theme too), and the record starts the onboarding
  * again in the new language with no reference, no followed unit and no preferred force.
- * Opening the onboarding is the caller's.
+ * Opening the onboarding is the caller's, once this has ended.
+ *
+ * The record and the language change only once the push-tag changes are recorded and stored:
+ * the step set of the new mode reads the stored copy back when it appears, and would otherwise
+ * bring the old choices and subscription back.
  */
-export function resetForLanguage(code: LanguageCode): LanguageThunk {
-  return (dispatch, getState) => {
+export function resetForLanguage(
+  code: LanguageCode,
+): (dispatch: AppDispatch, getState: () => RootState) => Promise<void> {
+  return async (dispatch, getState) => {
     console.log('Reset application');
     const { app, wonderpushTags, tags } = getState();
     const settings = app.app;
@@ -53,17 +59,20 @@ export function resetForLanguage(code: LanguageCode): LanguageThunk {
       tagGroups: tags.tags,
     };
     const themesAndLanguages = composeSearchTags(sources);
+    const pushTagChanges: Promise<unknown>[] = [];
     if (wonderpushTags.subscribedToNotifications) {
       // The theme and language codes, then the unit tags in the tag groups' order.
-      void dispatch(unsubscribeToNotifications(composeNewsTagsWithLanguages(sources)));
+      pushTagChanges.push(
+        dispatch(unsubscribeToNotifications(composeNewsTagsWithLanguages(sources))),
+      );
     }
     const formerTag = getLanguageTag(settings.locale?.language ?? '');
-    if (formerTag !== undefined) {
-      void dispatch(removeTagWonderpush({ tag: formerTag, notification: false }));
+    for (const tag of formerTag === undefined
+      ? themesAndLanguages
+      : [formerTag, ...themesAndLanguages]) {
+      pushTagChanges.push(dispatch(removeTagWonderpush({ tag, notification: false })));
     }
-    for (const tag of themesAndLanguages) {
-      void dispatch(removeTagWonderpush({ tag, notification: false }));
-    }
+    await Promise.all(pushTagChanges);
     dispatch(
       updateAppSettings({
         ...settings,
@@ -75,6 +84,6 @@ export function resetForLanguage(code: LanguageCode): LanguageThunk {
         ostral: false,
       }),
     );
-    void i18n.changeLanguage(code.toLowerCase());
+    await i18n.changeLanguage(code.toLowerCase());
   };
 }
