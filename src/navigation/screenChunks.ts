@@ -11,6 +11,7 @@ import type { ScreenChunk } from './lazyScreen';
 export const screenChunks = {
   Onboarding: () =>
     import('../screens/onboarding/Onboarding').then((module) => ({ default: module.Onboarding })),
+  News: () => import('../screens/news/News').then((module) => ({ default: module.News })),
   // The notification blocks of the onboarding and the settings: one chunk for the two, so that
   // both screens can draw them without a common chunk at start.
   NotificationCheckbox: () =>

@@ -413,4 +413,5 @@ export const de: TranslationTable = {
   cartoMVF3: 'Entfernung',
   cartoMVF4: 'Öffnungszeiten',
   cartoMVF5: 'Telefon',
+  newsShareCopied: 'Die Nachricht und der Link wurden in die Zwischenablage kopiert.',
 };

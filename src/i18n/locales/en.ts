@@ -400,4 +400,5 @@ export const en = {
   cartoMVF3: 'Distance',
   cartoMVF4: 'Opening hours',
   cartoMVF5: 'Phone',
+  newsShareCopied: 'The message and the link have been copied to the clipboard.',
 };

@@ -413,4 +413,5 @@ export const es: TranslationTable = {
   cartoMVF3: 'Distancia',
   cartoMVF4: 'Horario de apertura',
   cartoMVF5: 'Teléfono',
+  newsShareCopied: 'El mensaje y el enlace se han copiado en el portapapeles.',
 };

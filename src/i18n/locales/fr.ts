@@ -406,4 +406,5 @@ export const fr: FrenchTable = {
   cartoDay5: 'Ven.',
   cartoDay6: 'Sam.',
   cartoDay7: 'Dim.',
+  newsShareCopied: 'Le message et le lien ont été copiés dans le presse-papiers.',
 };

@@ -413,4 +413,5 @@ export const it: TranslationTable = {
   cartoMVF3: 'Distanza',
   cartoMVF4: 'Orari di apertura',
   cartoMVF5: 'Telefono',
+  newsShareCopied: 'Il messaggio e il link sono stati copiati negli appunti.',
 };

@@ -410,4 +410,5 @@ export const pt: TranslationTable = {
   cartoMVF3: 'Distância',
   cartoMVF4: 'Horário de funcionamento',
   cartoMVF5: 'Telefone',
+  newsShareCopied: 'A mensagem e a ligação foram copiadas para a área de transferência.',
 };

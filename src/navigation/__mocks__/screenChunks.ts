@@ -5,6 +5,7 @@ export const screenChunks: typeof chunks = {
   Onboarding: async () => ({
     default: jest.requireActual('../../screens/onboarding/Onboarding').Onboarding,
   }),
+  News: async () => ({ default: jest.requireActual('../../screens/news/News').News }),
   NotificationCheckbox: async () => ({
     default: jest.requireActual('../../screens/notifications').NotificationCheckbox,
   }),
