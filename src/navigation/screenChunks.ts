@@ -1,4 +1,6 @@
 import type { ScreenChunk } from './lazyScreen';
+// Tiny, and used by the news chunk and the notification blocks' chunk: kept in the entry.
+import '../screens/notifications/chooseIcon';
 
 /**
  * One loader per screen that is not drawn at start. Each `import()` here becomes a chunk of its
@@ -15,7 +17,11 @@ export const screenChunks = {
   // The notification blocks of the onboarding and the settings: one chunk for the two, so that
   // both screens can draw them without a common chunk at start.
   NotificationCheckbox: () =>
-    import('../screens/notifications').then((module) => ({ default: module.NotificationCheckbox })),
+    import('../screens/notifications/NotificationBlocks').then((module) => ({
+      default: module.NotificationCheckbox,
+    })),
   TagsSelection: () =>
-    import('../screens/notifications').then((module) => ({ default: module.TagsSelection })),
+    import('../screens/notifications/NotificationBlocks').then((module) => ({
+      default: module.TagsSelection,
+    })),
 } satisfies Record<string, () => ScreenChunk>;

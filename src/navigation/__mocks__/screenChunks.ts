@@ -7,9 +7,10 @@ export const screenChunks: typeof chunks = {
   }),
   News: async () => ({ default: jest.requireActual('../../screens/news/News').News }),
   NotificationCheckbox: async () => ({
-    default: jest.requireActual('../../screens/notifications').NotificationCheckbox,
+    default: jest.requireActual('../../screens/notifications/NotificationBlocks')
+      .NotificationCheckbox,
   }),
   TagsSelection: async () => ({
-    default: jest.requireActual('../../screens/notifications').TagsSelection,
+    default: jest.requireActual('../../screens/notifications/NotificationBlocks').TagsSelection,
   }),
 };
