@@ -102,10 +102,12 @@ export default {
       await ctx.browser.startTracing(page, {
         categories: ['toplevel', 'devtools.timeline', 'disabled-by-default-devtools.timeline'],
       });
-      await page.mouse.move(195, 500);
+      // In the list's side margin: a finger on a phone hovers over nothing, the mouse should not either.
+      await page.mouse.move(6, 500);
       const lastCard = page.getByText('Dernière actualité');
+      // Looking for the card is a task of its own in the page: not at every step.
       let steps = 0;
-      while (steps < MAX_STEPS && !(await lastCard.isVisible())) {
+      while (steps < MAX_STEPS && (steps % 10 !== 0 || !(await lastCard.isVisible()))) {
         await page.mouse.wheel(0, WHEEL_STEP);
         await page.waitForTimeout(100);
         steps += 1;

@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, RefreshControl, StyleSheet, View } from 'react-native';
 
 import newsHeader from '../../assets/img/news.jpg';
@@ -49,9 +49,17 @@ export function News() {
   const [loadingMore, setLoadingMore] = useState(false);
 
   // The requests take the values of the latest drawing without making the reload rule run again.
-  const latest = useRef({ empty: news.length === 0, settings, pushTags, tagGroups: tagsKey.tags });
+  const drawn = {
+    empty: news.length === 0,
+    last,
+    page,
+    settings,
+    pushTags,
+    tagGroups: tagsKey.tags,
+  };
+  const latest = useRef(drawn);
   useEffect(() => {
-    latest.current = { empty: news.length === 0, settings, pushTags, tagGroups: tagsKey.tags };
+    latest.current = drawn;
   });
 
   const refreshNews = useCallback(
@@ -84,16 +92,48 @@ export function News() {
   }, [page, offline, focused, tagsKey, dispatch, refreshNews]);
 
   // An empty list (as after a reset, while page 0 is on the way) has no end to reach.
-  const onEndReached = () => {
-    if (!last && news.length > 0) refreshNews(page + 1);
-  };
+  const onEndReached = useCallback(() => {
+    const current = latest.current;
+    if (!current.last && !current.empty) refreshNews(current.page + 1);
+  }, [refreshNews]);
 
   // Released at once: the pull does not wait for the answer.
-  const onRefresh = () => {
+  const onRefresh = useCallback(() => {
     dispatch(resetNews());
     refreshNews(0);
     requestedPages.current.clear();
-  };
+  }, [dispatch, refreshNews]);
+
+  // A store change redraws this screen at once; the list follows in a deferred drawing that can
+  // be interrupted, so that a page of posts arriving does not hold the scroll up.
+  const posts = useDeferredValue(news);
+  const wide = getDimensions().windowWidth > 1000;
+  const header = useMemo(
+    () => (
+      <Image
+        source={newsHeader}
+        style={[styles.header, { height: wide ? 230 : 101 }]}
+        resizeMode="cover"
+      />
+    ),
+    [styles, wide],
+  );
+  const footer = useMemo(() => {
+    if (last) {
+      return (
+        <View style={styles.footer}>
+          <InformationCard />
+        </View>
+      );
+    }
+    return loadingMore ? (
+      <ActivityIndicator size="small" color={styles.spinnerColor} style={styles.footer} />
+    ) : null;
+  }, [last, loadingMore, styles]);
+  const refreshControl = useMemo(
+    () => <RefreshControl refreshing={false} onRefresh={onRefresh} />,
+    [onRefresh],
+  );
 
   if (offline) return <NoConnection />;
   if (tagsKey.isLoading) {
@@ -104,36 +144,21 @@ export function News() {
     );
   }
 
-  const wide = getDimensions().windowWidth > 1000;
   return (
     <FlatList
       style={styles.screen}
       contentContainerStyle={styles.content}
-      data={news}
+      data={posts}
       renderItem={renderPost}
       keyExtractor={keyOfPost}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.5}
-      initialNumToRender={4}
-      maxToRenderPerBatch={4}
-      windowSize={7}
-      refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
-      ListHeaderComponent={
-        <Image
-          source={newsHeader}
-          style={[styles.header, { height: wide ? 230 : 101 }]}
-          resizeMode="cover"
-        />
-      }
-      ListFooterComponent={
-        last ? (
-          <View style={styles.footer}>
-            <InformationCard />
-          </View>
-        ) : loadingMore ? (
-          <ActivityIndicator size="small" color={styles.spinnerColor} style={styles.footer} />
-        ) : null
-      }
+      initialNumToRender={3}
+      maxToRenderPerBatch={1}
+      windowSize={5}
+      refreshControl={refreshControl}
+      ListHeaderComponent={header}
+      ListFooterComponent={footer}
     />
   );
 }

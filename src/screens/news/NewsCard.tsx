@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -26,7 +26,7 @@ export interface NewsCardProps {
 }
 
 /** One post: theme icon, place and age, title and text, link, photo and share button. */
-export function NewsCard({
+export const NewsCard = memo(function NewsCard({
   title = '',
   content = '',
   timestamp,
@@ -36,7 +36,7 @@ export function NewsCard({
   photoId = null,
 }: NewsCardProps) {
   const { t } = useTranslation();
-  const styles = useThemeAwareObject(createStyles);
+  const styles = useThemeAwareObject(sharedStyles);
   const [viewerOpen, setViewerOpen] = useState(false);
   const [copied, setCopied] = useState(false);
 
@@ -87,11 +87,9 @@ export function NewsCard({
           >
             <NewsPhoto photoId={photoId} style={styles.photo} resizeMode="cover" />
           </Pressable>
-          <ImageViewer
-            photoId={photoId}
-            visible={viewerOpen}
-            onRequestClose={() => setViewerOpen(false)}
-          />
+          {viewerOpen ? (
+            <ImageViewer photoId={photoId} visible onRequestClose={() => setViewerOpen(false)} />
+          ) : null}
         </>
       ) : null}
       <Pressable accessibilityRole="button" onPress={onShare} style={styles.share}>
@@ -103,7 +101,7 @@ export function NewsCard({
       </View>
     </View>
   );
-}
+});
 
 const createStyles = (theme: Theme) => ({
   iconColor: theme.color.primaryLight,
@@ -157,3 +155,14 @@ const createStyles = (theme: Theme) => ({
     notice: { marginTop: 8, fontSize: 14, color: theme.color.text },
   }),
 });
+
+// One set of styles per theme for every card of the list, rather than one per card.
+const stylesByTheme = new WeakMap<Theme, ReturnType<typeof createStyles>>();
+function sharedStyles(theme: Theme) {
+  let styles = stylesByTheme.get(theme);
+  if (styles === undefined) {
+    styles = createStyles(theme);
+    stylesByTheme.set(theme, styles);
+  }
+  return styles;
+}
