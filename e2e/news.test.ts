@@ -156,6 +156,7 @@ test('scrolling pages to the last page, then the information card; no page is as
   assert.equal(state.last, true);
   assert.equal(state.page, pages.length);
   await screenshot(page, 'news-last-page');
+  await checkAccessibility(page, 'News, last page');
   assert.deepEqual(problems, []);
   await context.close();
 });
@@ -211,6 +212,7 @@ test('link and share hand-offs', async () => {
     /^Actualité partagée depuis l'application Orvanel:\n\nVacances : pensez à l'Opération Tranquillité\n\nSignalez .+\n\nhttps:\/\/www\.example\.org\/tranquillite-vacances$/s,
   );
   await screenshot(page, 'news-shared');
+  await checkAccessibility(page, 'News, after a share');
   assert.deepEqual(problems, []);
   await context.close();
 });
