@@ -1,16 +1,16 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { closeModalNavigation, openModalNavigation } from '../store/navigationFlags';
+import { createAppTabs } from './appTabs';
 import { HeaderOne } from './headers/HeaderOne';
 import { TABS } from './routes';
 import { TabBar } from './TabBar';
 import type { TabParamList } from './types';
 
-const Tab = createBottomTabNavigator<TabParamList>();
+const Tab = createAppTabs<TabParamList>();
 
 /** The four tabs; opens the onboarding over them once, when the record still asks for it. */
 export function BottomTab() {
