@@ -9,20 +9,24 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 export interface SceneFrameProps {
-  route: Route<string>;
-  navigation: NavigationProp<ParamListBase>;
+  /** The screen's descriptor, as the navigator builder gives it. */
+  descriptor: {
+    route: Route<string>;
+    navigation: NavigationProp<ParamListBase>;
+    render: () => ReactNode;
+  };
   focused: boolean;
   /** The screen's header, drawn above it inside the screen's own navigation context. */
   header: ReactNode;
-  children: ReactNode;
 }
 
 /**
  * One screen of the browser's navigators: filling its navigator, drawn only while focused (the
  * others keep their state hidden), its header above its content.
  */
-export function SceneFrame({ route, navigation, focused, header, children }: SceneFrameProps) {
+export function SceneFrame({ descriptor, focused, header }: SceneFrameProps) {
   const { colors } = useTheme();
+  const { route, navigation } = descriptor;
   return (
     <View
       aria-hidden={!focused}
@@ -36,7 +40,7 @@ export function SceneFrame({ route, navigation, focused, header, children }: Sce
           <View style={styles.header}>{header}</View>
         </NavigationProvider>
       ) : null}
-      <View style={styles.content}>{children}</View>
+      <View style={styles.content}>{descriptor.render()}</View>
     </View>
   );
 }

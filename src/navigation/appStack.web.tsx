@@ -33,54 +33,31 @@ type StackProps = DefaultNavigatorOptions<
  * mounted, the top one alone is shown, with the header its options draw (`headerShown`,
  * `header`). Leaving a screen still goes through its `beforeRemove` listeners.
  */
-function WebStackNavigator({
-  id,
-  initialRouteName,
-  UNSTABLE_routeNamesChangeBehavior,
-  children,
-  layout,
-  screenListeners,
-  screenOptions,
-  screenLayout,
-  UNSTABLE_router,
-}: StackProps) {
+function WebStackNavigator(props: StackProps) {
   const { state, descriptors, render } = useNavigationBuilder<
     StackNavigationState<ParamListBase>,
     StackRouterOptions,
     StackActionHelpers<ParamListBase>,
     NativeStackNavigationOptions,
     NativeStackNavigationEventMap
-  >(StackRouter, {
-    id,
-    initialRouteName,
-    UNSTABLE_routeNamesChangeBehavior,
-    children,
-    layout,
-    screenListeners,
-    screenOptions,
-    screenLayout,
-    UNSTABLE_router,
-  });
+  >(StackRouter, props);
   return render(
     <View style={styles.stack}>
       {state.routes.map((route, index) => {
         const descriptor = descriptors[route.key];
-        const { options } = descriptor;
+        const { options, navigation } = descriptor;
         const back = index > 0 ? { title: undefined, href: undefined } : undefined;
         const header =
           options.headerShown !== false && options.header
-            ? options.header({ back, options, route, navigation: descriptor.navigation })
+            ? options.header({ back, options, route, navigation })
             : null;
         return (
           <SceneFrame
             key={route.key}
-            route={route}
-            navigation={descriptor.navigation}
+            descriptor={descriptor}
             focused={index === state.index}
             header={header}
-          >
-            {descriptor.render()}
-          </SceneFrame>
+          />
         );
       })}
     </View>,

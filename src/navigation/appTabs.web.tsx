@@ -36,37 +36,14 @@ type TabsProps = DefaultNavigatorOptions<
  * is first shown and then stays alive, hidden, while other tabs show; the focused one is drawn
  * with the header its options draw (`headerShown`, `header`), the bar given as `tabBar` below.
  */
-function WebTabNavigator({
-  id,
-  initialRouteName,
-  backBehavior,
-  UNSTABLE_routeNamesChangeBehavior,
-  children,
-  layout,
-  screenListeners,
-  screenOptions,
-  screenLayout,
-  UNSTABLE_router,
-  tabBar,
-}: TabsProps) {
+function WebTabNavigator({ tabBar, ...options }: TabsProps) {
   const { state, descriptors, navigation, render } = useNavigationBuilder<
     TabNavigationState<ParamListBase>,
     TabRouterOptions,
     TabActionHelpers<ParamListBase>,
     BottomTabNavigationOptions,
     BottomTabNavigationEventMap
-  >(TabRouter, {
-    id,
-    initialRouteName,
-    backBehavior,
-    UNSTABLE_routeNamesChangeBehavior,
-    children,
-    layout,
-    screenListeners,
-    screenOptions,
-    screenLayout,
-    UNSTABLE_router,
-  });
+  >(TabRouter, options);
   const insets = useSafeAreaInsets();
   const focusedKey = state.routes[state.index].key;
   const [shown, setShown] = useState<readonly string[]>([focusedKey]);
@@ -78,12 +55,12 @@ function WebTabNavigator({
         {state.routes.map((route, index) => {
           if (!shown.includes(route.key) && index !== state.index) return null;
           const descriptor = descriptors[route.key];
-          const { options } = descriptor;
+          const { options: screenOptions } = descriptor;
           const header =
-            options.headerShown !== false && options.header
-              ? options.header({
+            screenOptions.headerShown !== false && screenOptions.header
+              ? screenOptions.header({
                   layout: { width: 0, height: 0 },
-                  options,
+                  options: screenOptions,
                   route,
                   navigation: descriptor.navigation,
                 })
@@ -91,13 +68,10 @@ function WebTabNavigator({
           return (
             <SceneFrame
               key={route.key}
-              route={route}
-              navigation={descriptor.navigation}
+              descriptor={descriptor}
               focused={index === state.index}
               header={header}
-            >
-              {descriptor.render()}
-            </SceneFrame>
+            />
           );
         })}
       </View>
