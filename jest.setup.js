@@ -11,3 +11,4 @@ jest.mock(
 );
 // Screen chunks are loaded with import(), which Jest cannot run: use their synchronous twin.
 jest.mock('./src/navigation/screenChunks');
+jest.mock('./src/components/icons/laterIconsChunk');
