@@ -86,8 +86,12 @@ function lockBuilds() {
   }
 }
 
+// The source maps let the bench tell what the entry script is made of.
+const EXPORT_OPTIONS = ['--clear', '--source-maps'];
+
 function fingerprint(env, inputs) {
   const hash = createHash('sha256');
+  hash.update(`${EXPORT_OPTIONS.join(' ')}\n`);
   for (const input of inputs) {
     for (const [file, stat] of files(join(root, input))) {
       hash.update(`${relative(root, file)}:${stat.size}:${stat.mtimeMs}\n`);
@@ -134,7 +138,7 @@ export function buildWeb({
   try {
     result = spawnSync(
       join(root, 'node_modules', '.bin', 'expo'),
-      ['export', '--platform', 'web', '--output-dir', target, '--clear'],
+      ['export', '--platform', 'web', '--output-dir', target, ...EXPORT_OPTIONS],
       { cwd: projectDir, env, stdio: ['ignore', 'inherit', 'inherit'] },
     );
   } finally {
