@@ -89,6 +89,9 @@ function lockBuilds() {
 // The source maps let the bench tell what the entry script is made of.
 const EXPORT_OPTIONS = ['--clear', '--source-maps'];
 
+/** Expo's tree shaking: exports no module uses are dropped, and modules left empty with them. */
+const TREE_SHAKING = { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' };
+
 function fingerprint(env, inputs) {
   const hash = createHash('sha256');
   hash.update(`${EXPORT_OPTIONS.join(' ')}\n`);
@@ -98,7 +101,7 @@ function fingerprint(env, inputs) {
     }
   }
   const publicEnv = Object.entries(env)
-    .filter(([name]) => name.startsWith('EXPO_PUBLIC_'))
+    .filter(([name]) => name.startsWith('EXPO_PUBLIC_') || name.startsWith('EXPO_UNSTABLE_'))
     .sort(([a], [b]) => a.localeCompare(b));
   hash.update(JSON.stringify(publicEnv));
   return hash.digest('hex');
@@ -121,6 +124,7 @@ export function buildWeb({
   const env = {
     ...process.env,
     ...localServiceEnv(port),
+    ...TREE_SHAKING,
     ...extraEnv,
     EXPO_PUBLIC_TEST_HOOKS: testHooks ? '1' : '0',
     NODE_ENV: 'production',
