@@ -8,6 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { initLanguageWithDeviceLang } from '../i18n/languageUtils';
 import { Navigation } from '../navigation/Navigation';
+import { ONBOARDING_SCREEN } from '../navigation/routes';
 import { WonderpushService } from '../services/WonderpushService';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import type { RootState } from '../store/store';
@@ -77,6 +78,11 @@ export function App() {
   useEffect(() => {
     if (ready) SplashScreen.hideAsync().catch(() => undefined);
   }, [ready]);
+
+  // A first start opens the onboarding over the tabs: its code comes while they are drawn.
+  useEffect(() => {
+    if (drawn.current.settings.onboarding) ONBOARDING_SCREEN.preload().catch(() => undefined);
+  }, []);
 
   if (!ready || !settings || !hasPushTags) return <View />;
   return (

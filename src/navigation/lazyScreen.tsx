@@ -19,12 +19,24 @@ export function ScreenFallback() {
   );
 }
 
+/** A lazy route screen; `preload` fetches its code ahead of its first opening. */
+export type LazyScreen = ComponentType<any> & { preload: () => ScreenChunk };
+
 /**
  * A route screen whose code loads when the route is first opened. The loader sits in
- * `screenChunks.ts`, so that Metro splits it into a chunk of its own on the web.
+ * `screenChunks.ts`, so that Metro splits it into a chunk of its own on the web. The code is
+ * fetched once, whether by `preload` or by the first opening; a failed fetch is tried again.
  */
-export function lazyScreen(load: () => ScreenChunk): ComponentType<any> {
-  const Screen = lazy(load);
+export function lazyScreen(load: () => ScreenChunk): LazyScreen {
+  let loading: ScreenChunk | undefined;
+  const loadOnce = () => {
+    loading ??= load().catch((error: unknown) => {
+      loading = undefined;
+      throw error;
+    });
+    return loading;
+  };
+  const Screen = lazy(loadOnce);
   function LazyScreen(props: object) {
     return (
       <Suspense fallback={<ScreenFallback />}>
@@ -32,6 +44,7 @@ export function lazyScreen(load: () => ScreenChunk): ComponentType<any> {
       </Suspense>
     );
   }
+  LazyScreen.preload = loadOnce;
   return LazyScreen;
 }
 
