@@ -1,6 +1,7 @@
 // Lighthouse with its mobile defaults on a first start of the plain build (a fresh browser
-// profile, so nothing stored), in the Chromium the other scripts use. One run serves the three
-// scores.
+// profile, so nothing stored), in the Chromium the other scripts use. Its simulated timings swing
+// widely on a shared machine: of a few runs, the one with the median performance score serves
+// the three scores.
 import { spawn } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -8,7 +9,9 @@ import { join } from 'node:path';
 
 import { CHROMIUM_ARGS, findChromium } from '../chromium.mjs';
 
-const TIMEOUT_MS = 240_000;
+/** Lighthouse runs of one bench, BENCH_LIGHTHOUSE_RUNS (odd) or three. */
+const RUNS = Math.max(1, Math.floor(Number(process.env.BENCH_LIGHTHOUSE_RUNS)) || 3) | 1;
+const TIMEOUT_MS = RUNS * 120_000;
 const METRICS = [
   'first-contentful-paint',
   'largest-contentful-paint',
@@ -40,7 +43,7 @@ function runLighthouse(ctx) {
     });
     let errors = '';
     child.stderr.on('data', (chunk) => (errors = (errors + chunk).slice(-2000)));
-    const timer = setTimeout(() => child.kill('SIGKILL'), TIMEOUT_MS - 5_000);
+    const timer = setTimeout(() => child.kill('SIGKILL'), 110_000);
     child.once('exit', (code) => {
       clearTimeout(timer);
       try {
