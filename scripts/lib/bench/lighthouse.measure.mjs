@@ -58,16 +58,26 @@ function runLighthouse(ctx) {
   });
 }
 
-let result;
-function lighthouse(ctx) {
-  result ??= runLighthouse(ctx).then((lhr) => {
+async function medianRun(ctx) {
+  const runs = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    const lhr = await runLighthouse(ctx);
     const metrics = METRICS.map((id) => `${lhr.audits[id].title} ${lhr.audits[id].displayValue}`);
+    const performance = Math.round(lhr.categories.performance.score * 100);
     console.log(
-      `  Lighthouse ${lhr.lighthouseVersion} (${lhr.configSettings.formFactor}): ${metrics.join(', ')}`,
+      `  Lighthouse ${lhr.lighthouseVersion} (${lhr.configSettings.formFactor}), run ${run + 1}/${RUNS}: ` +
+        `performance ${performance}; ${metrics.join(', ')}`,
     );
     for (const warning of lhr.runWarnings) console.log(`  Lighthouse warning: ${warning}`);
-    return lhr;
-  });
+    runs.push(lhr);
+  }
+  runs.sort((a, b) => a.categories.performance.score - b.categories.performance.score);
+  return runs[Math.floor(runs.length / 2)];
+}
+
+let result;
+function lighthouse(ctx) {
+  result ??= medianRun(ctx);
   return result;
 }
 
