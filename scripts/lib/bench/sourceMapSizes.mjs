@@ -34,17 +34,17 @@ export function packageOf(source) {
 }
 
 /**
- * The generated code of `code` split by the source each piece maps to, grouped by `groupOf`
+ * The generated code of `code` split by the source each stretch maps to, grouped by `groupOf`
  * (by default the package): [{ name, bytes, gzipBytes }], largest first.
  */
 export function sizesBySource(code, map, groupOf = packageOf) {
   const lines = code.split('\n');
-  const pieces = new Map();
+  const stretches = new Map();
   const add = (group, text) => {
     if (!text) return;
-    const list = pieces.get(group) ?? [];
+    const list = stretches.get(group) ?? [];
     list.push(text);
-    pieces.set(group, list);
+    stretches.set(group, list);
   };
   let source = 0;
   map.mappings.split(';').forEach((lineMappings, lineIndex) => {
@@ -67,7 +67,7 @@ export function sizesBySource(code, map, groupOf = packageOf) {
     }
     add(current, line.slice(start));
   });
-  return [...pieces]
+  return [...stretches]
     .map(([name, texts]) => {
       const text = texts.join('');
       return { name, bytes: Buffer.byteLength(text), gzipBytes: gzipSync(text).length };
