@@ -12,7 +12,10 @@ import type { Unite } from '../../store/types';
 import { useThemeAwareObject, type Theme } from '../../theme';
 import { AutocompleteLinkSelectedCity } from '../location/AutocompleteLinkSelectedCity';
 import { isInternationalMode } from '../location/referencePicker';
-import type { NotificationCheckboxProps, TagsSelectionProps } from '../notifications';
+import type {
+  NotificationCheckboxProps,
+  TagsSelectionProps,
+} from '../notifications/NotificationBlocks';
 import { ButtonSelectedCity } from './ButtonSelectedCity';
 import { forceOfUnit } from './forceOfUnit';
 import { switchForce } from './forceSwitch';
