@@ -1,7 +1,6 @@
 import { lazy, Suspense, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Collapsible from 'react-native-collapsible';
 
 import { Vesk } from '../../components/icons/Vesk';
 import { NoConnection, Text } from '../../components/ui';
@@ -39,7 +38,9 @@ export function PreferredForce() {
         </Text>
         <Vesk name={collapsed ? 'add-line' : 'subtract-line'} size={16} color={styles.icon.color} />
       </Pressable>
-      <Collapsible collapsed={collapsed} renderChildrenCollapsed={false}>
+      {/* Drawn only while open: the collapsible library would bring the animation code, which
+          another screen's chunk shares, into a common chunk loaded at start. */}
+      {!collapsed && (
         <View style={styles.panel}>
           <Text style={styles.text}>
             Vous pouvez modifier votre choix d’institution privilégiée.
@@ -63,7 +64,7 @@ export function PreferredForce() {
           </Suspense>
           {offline && <NoConnection />}
         </View>
-      </Collapsible>
+      )}
     </View>
   );
 }
