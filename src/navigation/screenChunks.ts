@@ -1,6 +1,9 @@
 import type { ScreenChunk } from './lazyScreen';
 // Tiny, and used by the news chunk and the notification blocks' chunk: kept in the entry.
 import '../screens/notifications/chooseIcon';
+// The image table (the pictures themselves load as files of their own), used by the map's, the
+// useful numbers' and the help tree's chunks: kept in the entry.
+import '../assets/img';
 
 // Small modules that both the onboarding and the settings import: held in the entry, so that
 // they make no common chunk for index.html to load at start.
