@@ -1,4 +1,6 @@
 import type { ScreenChunk } from './lazyScreen';
+// Tiny, and used by the news chunk and the notification blocks' chunk: kept in the entry.
+import '../screens/notifications/chooseIcon';
 
 /**
  * One loader per screen that is not drawn at start, and per dialog that several such screens
@@ -12,12 +14,6 @@ import type { ScreenChunk } from './lazyScreen';
 export const screenChunks = {
   Onboarding: () =>
     import('../screens/onboarding/Onboarding').then((module) => ({ default: module.Onboarding })),
-  // The notification blocks of the onboarding and the settings: one chunk for the two, so that
-  // both screens can draw them without a common chunk at start.
-  NotificationCheckbox: () =>
-    import('../screens/notifications').then((module) => ({ default: module.NotificationCheckbox })),
-  TagsSelection: () =>
-    import('../screens/notifications').then((module) => ({ default: module.TagsSelection })),
   // The route "Languages", and the language modal of the onboarding.
   Languages: () =>
     import('../screens/settings/LanguagesComponent').then((module) => ({
@@ -35,6 +31,17 @@ export const screenChunks = {
     import('../screens/location/mapScreens').then((module) => ({ default: module.MapViewFinder })),
   HeaderMap: () =>
     import('../screens/location/mapScreens').then((module) => ({ default: module.HeaderMapBar })),
+  News: () => import('../screens/news/News').then((module) => ({ default: module.News })),
+  // The notification blocks of the onboarding and the settings: one chunk for the two, so that
+  // both screens can draw them without a common chunk at start.
+  NotificationCheckbox: () =>
+    import('../screens/notifications/NotificationBlocks').then((module) => ({
+      default: module.NotificationCheckbox,
+    })),
+  TagsSelection: () =>
+    import('../screens/notifications/NotificationBlocks').then((module) => ({
+      default: module.TagsSelection,
+    })),
 } satisfies Record<string, () => ScreenChunk>;
 
 /**

@@ -7,7 +7,10 @@ import { PersistGate } from 'redux-persist/integration/react';
 import i18n from '../../i18n';
 import { lazyScreen } from '../../navigation/lazyScreen';
 import { screenChunks } from '../../navigation/screenChunks';
-import type { NotificationCheckboxProps, TagsSelectionProps } from '../../screens/notifications';
+import type {
+  NotificationCheckboxProps,
+  TagsSelectionProps,
+} from '../../screens/notifications/NotificationBlocks';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { persistor, store } from '../../store/store';
 import { getTags } from '../../store/tagsSlice';

@@ -5,12 +5,6 @@ export const screenChunks: typeof chunks = {
   Onboarding: async () => ({
     default: jest.requireActual('../../screens/onboarding/Onboarding').Onboarding,
   }),
-  NotificationCheckbox: async () => ({
-    default: jest.requireActual('../../screens/notifications').NotificationCheckbox,
-  }),
-  TagsSelection: async () => ({
-    default: jest.requireActual('../../screens/notifications').TagsSelection,
-  }),
   Languages: async () => ({
     default: jest.requireActual('../../screens/settings/LanguagesComponent').LanguagesComponent,
   }),
@@ -28,6 +22,14 @@ export const screenChunks: typeof chunks = {
   }),
   HeaderMap: async () => ({
     default: jest.requireActual('../../screens/location/mapScreens').HeaderMapBar,
+  }),
+  News: async () => ({ default: jest.requireActual('../../screens/news/News').News }),
+  NotificationCheckbox: async () => ({
+    default: jest.requireActual('../../screens/notifications/NotificationBlocks')
+      .NotificationCheckbox,
+  }),
+  TagsSelection: async () => ({
+    default: jest.requireActual('../../screens/notifications/NotificationBlocks').TagsSelection,
   }),
 };
 

@@ -7,7 +7,10 @@ import { lazyComponent } from '../../navigation/lazyScreen';
 import { screenChunks } from '../../navigation/screenChunks';
 import { useAppSelector } from '../../store/hooks';
 import { useThemeAwareObject } from '../../theme';
-import type { NotificationCheckboxProps, TagsSelectionProps } from '../notifications';
+import type {
+  NotificationCheckboxProps,
+  TagsSelectionProps,
+} from '../notifications/NotificationBlocks';
 import { isInternationalMode } from '../location/referencePicker';
 import { createStepStyles } from './stepStyles';
 
