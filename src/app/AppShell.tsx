@@ -1,11 +1,11 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { I18nContext } from 'react-i18next';
 import { useColorScheme, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import i18n from '../i18n';
 import { initLanguageWithDeviceLang } from '../i18n/languageUtils';
 import { Navigation } from '../navigation/Navigation';
 import { testHooksEnabled } from '../services/buildSettings';
@@ -30,6 +30,7 @@ SplashScreen.preventAutoHideAsync().catch(() => undefined);
  */
 export function App() {
   const dispatch = useAppDispatch();
+  const { i18n } = useContext(I18nContext);
   const store = useStore<RootState>();
   const settings = useAppSelector((state) => state.app.app);
   const hasPushTags = useAppSelector((state) => Boolean(state.wonderpushTags));
@@ -40,9 +41,7 @@ export function App() {
   const navigation = useMemo(() => <Navigation />, []);
 
   // The effects work with the values of the drawing after which they run. The push-tag state and
-  // the pattern are read, not watched: a change of theirs alone calls for no drawing here. The
-  // start-up routine runs again only when another reference record is put in place (not when the
-  // language changes).
+  // the pattern are read, not watched: a change of theirs alone calls for no drawing here.
   const { wonderpushTags: pushTags, visio } = store.getState();
   const drawn = useRef({ settings, pushTags, visioRegex: visio.visioRegex });
   useEffect(() => {
@@ -55,7 +54,7 @@ export function App() {
       deviceLanguage: initLanguageWithDeviceLang,
       switchLanguage: (code) => i18n.changeLanguage(code),
     });
-  }, [selectedCity, dispatch]);
+  }, [selectedCity, dispatch, i18n]);
 
   useEffect(() => {
     autoUnsubscribe(WonderpushService).catch((error: unknown) =>
