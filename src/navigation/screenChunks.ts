@@ -4,9 +4,8 @@ import '../screens/notifications/chooseIcon';
 // The image table (the pictures themselves load as files of their own), used by the map's, the
 // useful numbers' and the help tree's chunks: kept in the entry.
 import '../assets/img';
-
-// Small modules that both the onboarding and the settings import: held in the entry, so that
-// they make no common chunk for index.html to load at start.
+// The picker field and the force-choice loader, used by the onboarding's and the settings'
+// chunks: kept in the entry.
 import '../screens/location/AutocompleteInputVesk';
 import '../screens/onboarding/forceChoiceChunk';
 
