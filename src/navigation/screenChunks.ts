@@ -1,9 +1,13 @@
+import { Image } from 'react-native';
+
+import { images } from '../assets/img';
+import { chooseIcon } from '../screens/notifications/chooseIcon';
 import type { ScreenChunk } from './lazyScreen';
-// Tiny, and used by the news chunk and the notification blocks' chunk: kept in the entry.
-import '../screens/notifications/chooseIcon';
-// The image table (the pictures themselves load as files of their own), used by the map's, the
-// useful numbers' and the help tree's chunks: kept in the entry.
-import '../assets/img';
+
+// Modules that several chunks use and Home does not draw: the platform's image component, the
+// image table (the pictures themselves load as files of their own) and the themes' icon table.
+// Referenced here, so that they stay in the entry rather than in a common chunk loaded at start.
+void [Image, images, chooseIcon];
 
 /**
  * One loader per screen that is not drawn at start, and per dialog that several such screens
