@@ -21,6 +21,11 @@ void [Image, images, chooseIcon];
 export const screenChunks = {
   Onboarding: () =>
     import('../screens/onboarding/Onboarding').then((module) => ({ default: module.Onboarding })),
+  // The route "Languages", and the language modal of the onboarding.
+  Languages: () =>
+    import('../screens/settings/LanguagesComponent').then((module) => ({
+      default: module.LanguagesComponent,
+    })),
   Pharmacy: () =>
     import('../screens/location/Pharmacy').then((module) => ({ default: module.Pharmacy })),
   UsefullNumber: () =>
