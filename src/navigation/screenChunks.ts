@@ -1,13 +1,16 @@
+import { Image } from 'react-native';
+
+import { images } from '../assets/img';
+import { AutocompleteInputVesk } from '../screens/location/AutocompleteInputVesk';
+import { chooseIcon } from '../screens/notifications/chooseIcon';
+import { importForceChoice } from '../screens/onboarding/forceChoiceChunk';
 import type { ScreenChunk } from './lazyScreen';
-// Tiny, and used by the news chunk and the notification blocks' chunk: kept in the entry.
-import '../screens/notifications/chooseIcon';
-// The image table (the pictures themselves load as files of their own), used by the map's, the
-// useful numbers' and the help tree's chunks: kept in the entry.
-import '../assets/img';
-// The picker field and the force-choice loader, used by the onboarding's and the settings'
-// chunks: kept in the entry.
-import '../screens/location/AutocompleteInputVesk';
-import '../screens/onboarding/forceChoiceChunk';
+
+// Modules that several chunks use and Home does not draw: the platform's image component, the
+// image table (the pictures themselves load as files of their own), the themes' icon table, and
+// the picker field and the force-choice loader of the onboarding and the settings. Referenced
+// here, so that they stay in the entry rather than in a common chunk loaded at start.
+void [Image, images, chooseIcon, AutocompleteInputVesk, importForceChoice];
 
 /**
  * One loader per screen that is not drawn at start, and per dialog that several such screens
