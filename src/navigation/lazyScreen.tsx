@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useTheme } from '../theme';
@@ -22,19 +22,19 @@ export function ScreenFallback() {
 /** What a chunk of a shared component resolves to. */
 export type ComponentChunk<Props> = Promise<{ default: ComponentType<Props> }>;
 
-function suspended<Props extends object>(
+function loadedOnFirstDraw<Props extends object>(
   load: () => ComponentChunk<Props>,
-  Fallback: ComponentType,
+  fallback: ReactNode,
 ): ComponentType<Props> {
   const Loaded = lazy(load) as unknown as ComponentType<Props>;
-  function Lazy(props: Props) {
+  function LoadedOnFirstDraw(props: Props) {
     return (
-      <Suspense fallback={<Fallback />}>
+      <Suspense fallback={fallback}>
         <Loaded {...props} />
       </Suspense>
     );
   }
-  return Lazy;
+  return LoadedOnFirstDraw;
 }
 
 /**
@@ -42,7 +42,17 @@ function suspended<Props extends object>(
  * `screenChunks.ts`, so that Metro splits it into a chunk of its own on the web.
  */
 export function lazyScreen(load: () => ScreenChunk): ComponentType<any> {
-  return suspended(load, ScreenFallback);
+  return loadedOnFirstDraw(load, <ScreenFallback />);
+}
+
+/**
+ * A part of a screen (a dialog several screens share) whose code loads when it is first drawn;
+ * nothing is drawn in its place meanwhile. Its loader sits in `screenChunks.ts` too.
+ */
+export function lazyPart<Props extends object>(
+  load: () => ComponentChunk<Props>,
+): ComponentType<Props> {
+  return loadedOnFirstDraw(load, null);
 }
 
 function PartFallback() {
@@ -57,7 +67,7 @@ function PartFallback() {
 export function lazyComponent<Props extends object>(
   load: () => ComponentChunk<Props>,
 ): ComponentType<Props> {
-  return suspended(load, PartFallback);
+  return loadedOnFirstDraw(load, <PartFallback />);
 }
 
 const styles = StyleSheet.create({

@@ -46,7 +46,7 @@ export const STACK_ROUTES: readonly StackRoute[] = [
   },
   {
     name: 'Pharmacy',
-    screen: PlaceholderScreen,
+    screen: lazyScreen(screenChunks.Pharmacy),
     title: key('h2pharma'),
     subtitle: key('h2pharmaDesc'),
   },
@@ -116,7 +116,7 @@ export const TABS: readonly TabRoute[] = [
   { name: 'Advices', screen: PlaceholderScreen, title: 'h1advices', subtitle: 'h1advicesDesc' },
   {
     name: 'UsefullNumber',
-    screen: PlaceholderScreen,
+    screen: lazyScreen(screenChunks.UsefullNumber),
     title: 'h1usefull',
     subtitle: 'h1usefullDesc',
   },

@@ -1,9 +1,10 @@
 import type { ScreenChunk } from './lazyScreen';
 
 /**
- * One loader per screen that is not drawn at start. Each `import()` here becomes a chunk of its
- * own on the web. Jest cannot run `import()`: `jest.setup.js` swaps this module for its twin in
- * `__mocks__`, which requires the same files synchronously; keep the two lists in step.
+ * One loader per screen that is not drawn at start, and per dialog that several such screens
+ * share. Each `import()` here becomes a chunk of its own on the web. Jest cannot run `import()`:
+ * `jest.setup.js` swaps this module for its twin in `__mocks__`, which requires the same files
+ * synchronously; keep the two lists in step.
  *
  * A module that two chunks import statically becomes a common chunk loaded at start: import such
  * a module on demand from both places instead.
@@ -11,6 +12,16 @@ import type { ScreenChunk } from './lazyScreen';
 export const screenChunks = {
   Onboarding: () =>
     import('../screens/onboarding/Onboarding').then((module) => ({ default: module.Onboarding })),
+  Pharmacy: () =>
+    import('../screens/location/Pharmacy').then((module) => ({ default: module.Pharmacy })),
+  UsefullNumber: () =>
+    import('../screens/contact/UsefullNumber').then((module) => ({
+      default: module.UsefullNumber,
+    })),
+  DepartementDialog: () =>
+    import('../screens/contact/DepartementDialog').then((module) => ({
+      default: module.DepartementDialog,
+    })),
 } satisfies Record<string, () => ScreenChunk>;
 
 /**

@@ -20,3 +20,17 @@ export function callPhoneNumber(phoneNumber: string): void {
 export function sendSms(phoneNumber: string): void {
   handOffNumber('sms', 'sms:', phoneNumber);
 }
+
+/**
+ * The phone rule of the number tiles: "114" takes text messages only, a number holding "XX" waits
+ * for a department number (handed to `askDepartement`), any other number is called. A number may
+ * come from the server as a number: it is read as its text.
+ */
+export function applyPhoneRule(
+  phoneNumber: string,
+  askDepartement: (phoneNumber: string) => void,
+): void {
+  if (phoneNumber === '114') sendSms(phoneNumber);
+  else if (phoneNumber.includes('XX')) askDepartement(phoneNumber);
+  else callPhoneNumber(phoneNumber);
+}

@@ -5,6 +5,7 @@
 
 /** Path data of each Material-design glyph the app draws, on a 24 by 24 grid. */
 export const MATERIAL_GLYPHS = {
+  add: ['M19 13h-6v6h-2v-6H5v-2h6V5h2v6h6v2z'],
   clear: [
     'M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z',
   ],
@@ -14,6 +15,7 @@ export const MATERIAL_GLYPHS = {
   'radio-button-unchecked': [
     'M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zm0 18c-4.42 0-8-3.58-8-8s3.58-8 8-8 8 3.58 8 8-3.58 8-8 8z',
   ],
+  remove: ['M19 13H5v-2h14v2z'],
   search: [
     'M15.5 14h-.79l-.28-.27A6.471 6.471 0 0 0 16 9.5 6.5 6.5 0 1 0 9.5 16c1.61 0 3.09-.59 4.23-1.57l.27.28v.79l5 4.99L20.49 19l-4.99-5zm-6 0C7.01 14 5 11.99 5 9.5S7.01 5 9.5 5 14 7.01 14 9.5 11.99 14 9.5 14z',
   ],

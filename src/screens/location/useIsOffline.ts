@@ -2,7 +2,9 @@ import { useNetInfoInstance, type NetInfoConfiguration } from '@react-native-com
 
 // Only the connection state is read: the reachability probe (a request every few seconds, cut
 // short at each change) is not needed.
-const CONNECTION_ONLY: Partial<NetInfoConfiguration> = { reachabilityShouldRun: () => false };
+export const CONNECTION_ONLY: Partial<NetInfoConfiguration> = {
+  reachabilityShouldRun: () => false,
+};
 
 /**
  * True only once the device is reported not connected: an unknown state counts as connected, so

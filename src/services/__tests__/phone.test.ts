@@ -1,4 +1,4 @@
-import { callPhoneNumber, sendSms } from '../phone';
+import { applyPhoneRule, callPhoneNumber, sendSms } from '../phone';
 import { openUrl } from '../systemHandoff';
 
 jest.mock('../systemHandoff', () => ({ openUrl: jest.fn(() => Promise.resolve()) }));
@@ -29,4 +29,29 @@ describe.each([
     expect(log).toHaveBeenCalledTimes(1);
     log.mockRestore();
   });
+});
+
+describe('applyPhoneRule', () => {
+  test.each([
+    ['"114" by text message', '114', 'sms:114'],
+    ['a number that only begins with 114, called', '1141', 'tel:1141'],
+    ['114 among blanks, called', ' 114', 'tel:114'],
+    ['any other number, called without blanks', '01 99 00 13 33', 'tel:0199001333'],
+    ['"xx" in lower case is no department mark', '01 99 00 12 xx', 'tel:01990012xx'],
+  ])('%s', (_, number, address) => {
+    const askDepartement = jest.fn();
+    applyPhoneRule(number, askDepartement);
+    expect(openUrlMock.mock.calls.map(([, url]) => url)).toEqual([address]);
+    expect(askDepartement).not.toHaveBeenCalled();
+  });
+
+  test.each(['01 99 00 12 XX', '01 XX 99 00 12', 'XX'])(
+    '%s waits for a department and hands nothing off',
+    (number) => {
+      const askDepartement = jest.fn();
+      applyPhoneRule(number, askDepartement);
+      expect(askDepartement).toHaveBeenCalledWith(number);
+      expect(openUrlMock).not.toHaveBeenCalled();
+    },
+  );
 });

@@ -1,0 +1,123 @@
+import { useCallback, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
+
+import { images } from '../../assets/img';
+import { NoConnection, Text } from '../../components/ui';
+import { internationalNumbers } from '../../i18n';
+import { lazyPart } from '../../navigation/lazyScreen';
+import { screenChunks } from '../../navigation/screenChunks';
+import { getDimensions } from '../../services/dimensions';
+import { applyPhoneRule } from '../../services/phone';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { getPhoneNumbers } from '../../store/phoneNumberSlice';
+import { useThemeAwareObject, type Theme } from '../../theme';
+import { isInternationalMode } from '../location/referencePicker';
+import { useIsOffline } from '../location/useIsOffline';
+import { chooseIntro } from './chooseIntro';
+import type { DepartementRequest } from './DepartementDialog';
+import { InformationSection } from './InformationSection';
+import { emergencyNumbers, subThemeNumbers } from './numberLists';
+import { NumbersAccordion } from './NumbersAccordion';
+import { PharmacyTeaser } from './PharmacyTeaser';
+import { PhoneTileGrid } from './PhoneTileGrid';
+import { useConnectedReports } from './useConnectedReports';
+
+const DepartementDialog = lazyPart(screenChunks.DepartementDialog);
+
+/** The fourth tab: emergency numbers, when to call them and, in French, the useful numbers. */
+export function UsefullNumber() {
+  const { t } = useTranslation();
+  const styles = useThemeAwareObject(createStyles);
+  const dispatch = useAppDispatch();
+  const { numbers, sub_theme, isLoading } = useAppSelector((state) => state.phoneNumbers);
+  const pharmacyIsActive = useAppSelector((state) => state.externalAppConfig.pharmacyIsActive);
+  const international = useAppSelector((state) => isInternationalMode(state.app.app));
+  const offline = useIsOffline();
+  const [departementRequest, setDepartementRequest] = useState<DepartementRequest | null>(null);
+
+  const refreshPhoneNumbers = useCallback(() => {
+    dispatch(getPhoneNumbers());
+  }, [dispatch]);
+  useConnectedReports(refreshPhoneNumbers);
+
+  const tileAction = useCallback((phoneNumber: string) => {
+    applyPhoneRule(phoneNumber, (waiting) => setDepartementRequest({ phoneNumber: waiting }));
+  }, []);
+
+  if (isLoading) {
+    return (
+      <View style={styles.screen} testID="useful-numbers">
+        <ActivityIndicator color={styles.spinnerColor} style={styles.spinner} />
+      </View>
+    );
+  }
+  if (offline) {
+    return (
+      <View style={styles.screen} testID="useful-numbers">
+        <NoConnection />
+      </View>
+    );
+  }
+
+  const emergencies = international
+    ? internationalNumbers(t('phone112'))
+    : emergencyNumbers(numbers);
+  return (
+    <View style={styles.screen} testID="useful-numbers">
+      <ScrollView contentContainerStyle={styles.scroll}>
+        <Image
+          source={images.numbers}
+          resizeMode="cover"
+          accessibilityIgnoresInvertColors
+          style={[styles.photo, { height: getDimensions().windowWidth > 1000 ? 230 : 101 }]}
+        />
+        <View style={styles.content}>
+          <View accessibilityRole="header">
+            <Text style={styles.title}>{t('emergencyNumsList')}</Text>
+          </View>
+          <PhoneTileGrid numbers={emergencies} action={tileAction} withIcons />
+          <InformationSection />
+          {!international && (
+            <>
+              {pharmacyIsActive === true && <PharmacyTeaser />}
+              <View accessibilityRole="header">
+                <Text style={[styles.title, styles.usefulTitle]}>Liste des numéros utiles</Text>
+              </View>
+              {sub_theme.map((name, index) => (
+                <NumbersAccordion
+                  key={`${index}-${name}`}
+                  title={name}
+                  intoText={chooseIntro(name)}
+                  data={subThemeNumbers(numbers, index)}
+                  action={tileAction}
+                  toggleInit
+                />
+              ))}
+            </>
+          )}
+        </View>
+      </ScrollView>
+      {departementRequest !== null && <DepartementDialog request={departementRequest} />}
+    </View>
+  );
+}
+
+const createStyles = (theme: Theme) => ({
+  spinnerColor: theme.color.primary,
+  ...StyleSheet.create({
+    screen: { flex: 1, backgroundColor: theme.color.white },
+    spinner: { marginTop: 32 },
+    scroll: { paddingBottom: 120 },
+    photo: { width: '100%' },
+    content: { padding: theme.spacing.double },
+    title: {
+      fontFamily: 'Seravine-Bold',
+      fontSize: 20,
+      lineHeight: 28,
+      marginBottom: 24,
+      color: theme.color.black_grey,
+    },
+    usefulTitle: { marginTop: 32, marginBottom: 8 },
+  }),
+});
