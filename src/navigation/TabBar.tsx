@@ -7,6 +7,7 @@ import { Text } from '../components/ui';
 import { ModalNavigation } from '../screens/contact/ModalNavigation';
 import { getDimensions } from '../services/dimensions';
 import { useTheme, useThemeAwareObject, type Theme } from '../theme';
+import { CONTACT_BUTTON_RISE, TAB_BAR_HEIGHT } from './contactButtonPlace';
 import { focusBarWidth, tabIcon, tabLabel } from './tabBarCell';
 
 export interface TabBarProps {
@@ -70,10 +71,16 @@ export function TabBar({ tab, navigationFlag, open, close }: TabBarProps) {
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
     base: { width: '100%', backgroundColor: 'transparent' },
-    menuHost: { position: 'absolute', right: 0, bottom: 88 + 71, left: 0, alignItems: 'flex-end' },
+    menuHost: {
+      position: 'absolute',
+      right: 0,
+      bottom: TAB_BAR_HEIGHT + CONTACT_BUTTON_RISE,
+      left: 0,
+      alignItems: 'flex-end',
+    },
     bar: {
       flexDirection: 'row',
-      minHeight: 88,
+      minHeight: TAB_BAR_HEIGHT,
       width: '100%',
       backgroundColor: theme.color.elevated_grey,
       borderTopWidth: 1,

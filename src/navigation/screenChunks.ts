@@ -1,4 +1,7 @@
 import type { ScreenChunk } from './lazyScreen';
+// Tiny, and used by the server-page view's chunk and the chat views' chunk: kept in the entry.
+import '../screens/help/shortLinkAction';
+import '../screens/help/shortLinkRouter';
 
 /**
  * One loader per screen that is not drawn at start, and per dialog that several such screens
@@ -22,6 +25,18 @@ export const screenChunks = {
     import('../screens/contact/DepartementDialog').then((module) => ({
       default: module.DepartementDialog,
     })),
+  // The chat chooser and the three chat views: one chunk, the chooser's choices open the views.
+  TchatChoice: () =>
+    import('../screens/contact/chatScreens').then((module) => ({ default: module.TchatChoice })),
+  Tchat: () =>
+    import('../screens/contact/chatScreens').then((module) => ({ default: module.Tchat })),
+  TchatView: () =>
+    import('../screens/contact/chatScreens').then((module) => ({ default: module.TchatView })),
+  TchatArvo: () =>
+    import('../screens/contact/chatScreens').then((module) => ({ default: module.TchatArvo })),
+  /** The open contact menu, over the tabs; its floating button is drawn at start. */
+  ContactMenu: () =>
+    import('../screens/contact/ContactMenu').then((module) => ({ default: module.ContactMenu })),
 } satisfies Record<string, () => ScreenChunk>;
 
 /**

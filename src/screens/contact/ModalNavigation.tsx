@@ -1,36 +1,69 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Platform, Pressable, StyleSheet, useColorScheme, View } from 'react-native';
 
 import { Selector } from '../../components/icons/Selector';
 import { Text } from '../../components/ui';
+import { CONTACT_BUTTON_HEIGHT } from '../../navigation/contactButtonPlace';
+import { lazyPart } from '../../navigation/lazyScreen';
+import { screenChunks } from '../../navigation/screenChunks';
+import { getDimensions } from '../../services/dimensions';
 import { useTheme } from '../../theme';
+
+const ContactMenu = lazyPart(screenChunks.ContactMenu);
+
+// Read once: the button keeps the width it had when the app started.
+const BUTTON_WIDTH = 150 * getDimensions().fontScale;
 
 export interface ModalNavigationProps {
   tab: BottomTabBarProps;
   open: () => void;
   close: () => void;
+  /** The store's flag: the menu is open while it is true. */
   navigationFlag: boolean;
 }
 
-/** The contact menu's floating button; while open it offers only to close again. */
-export function ModalNavigation({ open, close, navigationFlag }: ModalNavigationProps) {
+/**
+ * The contact menu: a floating "Contact" button over the tabs, and the menu it opens over the
+ * whole screen. Whether the menu is open is the store's flag, so other screens can close it; the
+ * menu's own code loads when it is first opened.
+ */
+export function ModalNavigation({ tab, open, close, navigationFlag }: ModalNavigationProps) {
   const { t } = useTranslation();
   const { theme } = useTheme();
+  const dark = useColorScheme() === 'dark';
+  // Kept across openings: a menu closed by another screen shows its rows at once next time.
+  const [rowsOpacity] = useState(() => new Animated.Value(0));
+
+  const openMenu = () => {
+    open();
+    Animated.timing(rowsOpacity, {
+      toValue: 1,
+      duration: 300,
+      useNativeDriver: Platform.OS !== 'web',
+    }).start();
+  };
+
+  const closeMenu = useCallback(() => {
+    rowsOpacity.setValue(0);
+    close();
+  }, [rowsOpacity, close]);
+
+  if (navigationFlag) {
+    return <ContactMenu tab={tab} rowsOpacity={rowsOpacity} closeMenu={closeMenu} />;
+  }
+  const foreground = dark ? theme.color.blue_vk_500_primary : 'white';
   return (
     <View style={styles.host}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={navigationFlag ? t('closeBtn') : t('menuContact')}
-        aria-expanded={navigationFlag}
-        onPress={navigationFlag ? close : open}
-        style={[styles.button, { backgroundColor: theme.color.primary }]}
+        accessibilityLabel={t('menuContact')}
+        onPress={openMenu}
+        style={[styles.button, { width: BUTTON_WIDTH, backgroundColor: theme.color.primary }]}
       >
-        {navigationFlag ? (
-          <Text style={{ color: theme.color.onPrimary }}>{t('closeBtn')}</Text>
-        ) : (
-          <Selector name="tchat" width={28} height={28} color={theme.color.onPrimary} />
-        )}
+        <Selector name="halvanier" width={24} height={24} color={foreground} />
+        <Text style={[styles.label, { color: foreground }]}>{t('navigationTitle')}</Text>
       </Pressable>
     </View>
   );
@@ -39,11 +72,13 @@ export function ModalNavigation({ open, close, navigationFlag }: ModalNavigation
 const styles = StyleSheet.create({
   host: { alignItems: 'flex-end', paddingRight: 16 },
   button: {
-    minWidth: 56,
-    height: 56,
-    borderRadius: 28,
+    height: CONTACT_BUTTON_HEIGHT,
+    borderRadius: CONTACT_BUTTON_HEIGHT / 2,
+    flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 8,
+    gap: 8,
+    paddingHorizontal: 12,
   },
+  label: { fontSize: 15, fontWeight: '500', textAlign: 'center' },
 });

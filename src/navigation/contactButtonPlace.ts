@@ -1,0 +1,13 @@
+/** The tab bar's height, without the safe area below it. */
+export const TAB_BAR_HEIGHT = 88;
+
+/** How far above the tab bar the contact menu's floating button stands. */
+export const CONTACT_BUTTON_RISE = 71;
+
+export const CONTACT_BUTTON_HEIGHT = 56;
+
+/**
+ * How high above the tab bar the floating button reaches: a tab screen's scroll content ends at
+ * least this far up, so that its end is never hidden under the button.
+ */
+export const CONTACT_BUTTON_REACH = CONTACT_BUTTON_RISE + CONTACT_BUTTON_HEIGHT;
