@@ -1,7 +1,15 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, Modal, Pressable, StyleSheet, useColorScheme, View } from 'react-native';
+import {
+  Animated,
+  Modal,
+  Platform,
+  Pressable,
+  StyleSheet,
+  useColorScheme,
+  View,
+} from 'react-native';
 
 import { Selector } from '../../components/icons/Selector';
 import { Text } from '../../components/ui';
@@ -20,7 +28,7 @@ import { ReferenceChoiceModal } from './ReferenceChoiceModal';
 
 export interface ContactMenuProps {
   tab: BottomTabBarProps;
-  /** The rows' opacity, which the floating button fades in when it opens the menu. */
+  /** The rows' opacity, kept by the floating button across openings; faded in to 1 on opening. */
   rowsOpacity: Animated.Value;
   closeMenu: () => void;
 }
@@ -52,6 +60,15 @@ export function ContactMenu({ tab, rowsOpacity, closeMenu }: ContactMenuProps) {
   const [choosingReference, setChoosingReference] = useState(false);
   const { windowHeight, windowWidth } = getDimensions();
 
+  // Started once the rows are drawn: an animation begun before they were would not reach them.
+  useEffect(() => {
+    Animated.timing(rowsOpacity, {
+      toValue: 1,
+      duration: 300,
+      useNativeDriver: Platform.OS !== 'web',
+    }).start();
+  }, [rowsOpacity]);
+
   const handlePressPhone = () => {
     if (selectedCity.id === -1) {
       setChoosingReference(true);
@@ -70,70 +87,80 @@ export function ContactMenu({ tab, rowsOpacity, closeMenu }: ContactMenuProps) {
     closeMenu();
   };
 
+  // The menu stays open beneath the reference dialog, which covers it whole; it is not drawn
+  // meanwhile, so that only one dialog at a time is offered to assistive technologies.
   return (
-    <Modal visible transparent animationType="none" onRequestClose={closeMenu}>
-      <View
-        style={[
-          styles.overlay,
-          { backgroundColor: dark ? 'rgba(255,255,255,0.3)' : 'rgba(16,16,16,0.3)' },
-        ]}
+    <>
+      <Modal
+        visible={!choosingReference}
+        transparent
+        animationType="none"
+        onRequestClose={closeMenu}
       >
-        <Pressable
-          onPress={closeMenu}
-          focusable={false}
-          aria-hidden
-          importantForAccessibility="no-hide-descendants"
-          style={StyleSheet.absoluteFill}
-        />
-        <Animated.View
-          pointerEvents="box-none"
+        <View
           style={[
-            styles.rows,
-            {
-              top: menuRowsTop(windowHeight),
-              height: windowHeight * 0.85,
-              width: windowWidth,
-              opacity: rowsOpacity,
-            },
+            styles.overlay,
+            { backgroundColor: dark ? 'rgba(255,255,255,0.3)' : 'rgba(16,16,16,0.3)' },
           ]}
         >
-          {ROWS.map((row) => {
-            const label = t(row.text);
-            return (
-              <View key={row.text} style={styles.row}>
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel={label}
-                  onPress={() => run(row.action)}
-                  style={styles.textButton}
-                >
-                  <Text style={styles.rowText} numberOfLines={row.twoLines ? 2 : undefined}>
-                    {label}
-                  </Text>
-                </Pressable>
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel={label}
-                  onPress={() => run(row.action)}
-                  style={styles.iconButton}
-                >
-                  <Selector name={row.icon} width={25} height={25} color={styles.rowIcon.color} />
-                </Pressable>
-              </View>
-            );
-          })}
-        </Animated.View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('closeBtn')}
-          onPress={closeMenu}
-          style={styles.closeButton}
-        >
-          <Selector name="close" width={20} height={20} color="white" />
-        </Pressable>
-      </View>
+          <Pressable
+            onPress={closeMenu}
+            focusable={false}
+            aria-hidden
+            importantForAccessibility="no-hide-descendants"
+            style={StyleSheet.absoluteFill}
+          />
+          <Animated.View
+            testID="contact-menu-rows"
+            pointerEvents="box-none"
+            style={[
+              styles.rows,
+              {
+                top: menuRowsTop(windowHeight),
+                height: windowHeight * 0.85,
+                width: windowWidth,
+                opacity: rowsOpacity,
+              },
+            ]}
+          >
+            {ROWS.map((row) => {
+              const label = t(row.text);
+              return (
+                <View key={row.text} style={styles.row}>
+                  <Pressable
+                    accessibilityRole="button"
+                    accessibilityLabel={label}
+                    onPress={() => run(row.action)}
+                    style={styles.textButton}
+                  >
+                    <Text style={styles.rowText} numberOfLines={row.twoLines ? 2 : undefined}>
+                      {label}
+                    </Text>
+                  </Pressable>
+                  <Pressable
+                    accessibilityRole="button"
+                    accessibilityLabel={label}
+                    onPress={() => run(row.action)}
+                    style={styles.iconButton}
+                  >
+                    <Selector name={row.icon} width={25} height={25} color={styles.rowIcon.color} />
+                  </Pressable>
+                </View>
+              );
+            })}
+          </Animated.View>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('closeBtn')}
+            onPress={closeMenu}
+            style={styles.closeButton}
+          >
+            <Selector name="close" width={20} height={20} color="white" />
+          </Pressable>
+        </View>
+      </Modal>
       <ReferenceChoiceModal visible={choosingReference} hide={() => setChoosingReference(false)} />
-    </Modal>
+    </>
   );
 }
 

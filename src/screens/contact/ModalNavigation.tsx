@@ -1,7 +1,7 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, Platform, Pressable, StyleSheet, useColorScheme, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, useColorScheme, View } from 'react-native';
 
 import { Selector } from '../../components/icons/Selector';
 import { Text } from '../../components/ui';
@@ -33,17 +33,9 @@ export function ModalNavigation({ tab, open, close, navigationFlag }: ModalNavig
   const { t } = useTranslation();
   const { theme } = useTheme();
   const dark = useColorScheme() === 'dark';
-  // Kept across openings: a menu closed by another screen shows its rows at once next time.
+  // Kept across openings: the menu fades its rows in from where this stands, so a menu closed by
+  // another screen (and not by `closeMenu`, which sets it back to 0) shows them at once next time.
   const [rowsOpacity] = useState(() => new Animated.Value(0));
-
-  const openMenu = () => {
-    open();
-    Animated.timing(rowsOpacity, {
-      toValue: 1,
-      duration: 300,
-      useNativeDriver: Platform.OS !== 'web',
-    }).start();
-  };
 
   const closeMenu = useCallback(() => {
     rowsOpacity.setValue(0);
@@ -59,7 +51,7 @@ export function ModalNavigation({ tab, open, close, navigationFlag }: ModalNavig
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={t('menuContact')}
-        onPress={openMenu}
+        onPress={open}
         style={[styles.button, { width: BUTTON_WIDTH, backgroundColor: theme.color.primary }]}
       >
         <Selector name="halvanier" width={24} height={24} color={foreground} />
