@@ -79,7 +79,7 @@ function ChatScreen({ page, force }: ChatWebPageProps) {
   const styles = useThemeAwareObject(createStyles);
   const offline = useIsOffline();
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="chat-screen">
       {offline ? <NoConnection /> : <ChatWebPage page={page} force={force} />}
     </View>
   );
@@ -117,13 +117,13 @@ export function TchatArvo() {
   const offline = useIsOffline();
   if (offline) {
     return (
-      <View style={styles.screen}>
+      <View style={styles.screen} testID="chat-screen">
         <NoConnection />
       </View>
     );
   }
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="chat-screen">
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Quitter en urgence"

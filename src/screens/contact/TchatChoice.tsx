@@ -100,7 +100,9 @@ function TopicRow({ icon, text, onPress }: TopicRowProps) {
       onPress={onPress}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
-      <Selector name={icon} width={20} height={20} color={styles.rowIcon.color} />
+      <View style={styles.iconBox}>
+        <Selector name={icon} width={20} height={20} color={styles.rowIcon.color} />
+      </View>
       <Text style={styles.rowText}>{text}</Text>
       <Selector name="arrow-next" width={20} height={20} color={styles.rowIcon.color} />
     </Pressable>
@@ -207,6 +209,7 @@ const createStyles = (theme: Theme) =>
       borderBottomColor: theme.color.lightBorder,
     },
     pressed: { backgroundColor: theme.color.blue_vk_100 },
+    iconBox: { width: 20, alignItems: 'center' },
     rowIcon: { color: theme.color.primary },
     rowText: { flex: 1, fontSize: 16, lineHeight: 24, color: theme.color.black },
     dialog: { flex: 1, backgroundColor: theme.color.white },
