@@ -2,7 +2,6 @@ import { BackHandler, Platform } from 'react-native';
 
 import { navigationRef } from '../../../navigation/navigationRef';
 import { leaveApp } from '../leaveApp';
-import { leaveApp as leaveWebApp } from '../leaveApp.web';
 
 const os = Platform.OS;
 afterEach(() => {
@@ -28,6 +27,7 @@ test('on iOS, which lets no app quit, the stack is dropped for the tabs', () => 
 });
 
 test('in a browser the page is replaced by an empty one', () => {
+  const { leaveApp: leaveWebApp } = require('../leaveApp.web');
   const replace = jest.fn();
   const original = Object.getOwnPropertyDescriptor(globalThis, 'location');
   Object.defineProperty(globalThis, 'location', { value: { replace }, configurable: true });
