@@ -313,6 +313,7 @@ test('offline, a chat shows the offline card alone, and loads its page anew once
   await page.getByText(fr.noInternetTitle).filter({ visible: true }).waitFor();
   await slideIn(page);
   await screenshot(page, 'chat-dialog-offline-light');
+  await checkAccessibility(page, 'cyber-harassment dialog offline');
   await page.getByRole('button', { name: fr.closeBtn }).filter({ visible: true }).click();
   await page.getByRole('dialog').waitFor({ state: 'detached' });
 
@@ -340,7 +341,10 @@ test('in English the chooser offers the general chat alone, and the town chosen 
     await navigate(page, 'TchatChoice');
     await page.getByText(en.tchatChoiceContent1).filter({ visible: true }).waitFor();
     assert.equal(await page.getByRole('button', { name: TOPIC_ROWS.vcss }).count(), 0);
-    if (unit === PARIS_11) await screenshot(page, 'chat-chooser-international-light');
+    if (unit === PARIS_11) {
+      await screenshot(page, 'chat-chooser-international-light');
+      await checkAccessibility(page, 'international chat chooser');
+    }
     await page.getByRole('button', { name: en.tchatChoiceCardDesc, exact: true }).click();
     await page.getByText(en.tchatChoiceModalTitle).waitFor();
     if (unit === PARIS_11) {
