@@ -5,7 +5,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser, openApp, type OpenedApp } from './helpers';
+import { checkAccessibility, launchBrowser, openApp, type OpenedApp } from './helpers';
 
 let browser: Browser;
 let app: OpenedApp;
@@ -27,6 +27,7 @@ test('the design-system page draws both themes without a page error', async () =
     app.problems.filter((problem) => problem.startsWith('page error')),
     [],
   );
+  await checkAccessibility(page, 'design system');
 });
 
 test('an unknown icon name and an unknown glyph name draw nothing', async () => {

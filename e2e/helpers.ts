@@ -141,8 +141,48 @@ export function laterStart(changes: Record<string, unknown> = {}) {
   );
 }
 
+/**
+ * Scrolls Home to its end and tells whether the reference card, its edit link included, stands
+ * wholly above the contact menu's floating button.
+ */
+export async function contactButtonClearance(page: Page, editLink: string, contactButton: string) {
+  await page.getByTestId('reference-card').evaluate((card) => {
+    for (let node = card.parentElement; node; node = node.parentElement) {
+      if (node.scrollHeight > node.clientHeight && getComputedStyle(node).overflowY !== 'visible') {
+        node.scrollTop = node.scrollHeight;
+        return;
+      }
+    }
+  });
+  await page.waitForTimeout(300);
+  const bottom = (box: { y: number; height: number } | null) => box!.y + box!.height;
+  const card = bottom(await page.getByTestId('reference-card').boundingBox());
+  const link = bottom(await page.getByRole('link', { name: editLink }).boundingBox());
+  const button = await page
+    .getByRole('button', { name: contactButton, exact: true })
+    .filter({ visible: true })
+    .boundingBox();
+  return Math.max(card, link) <= button!.y;
+}
+
 const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 const colorSchemes = ['light', 'dark'] as const;
+
+/**
+ * Draws the app as a start in that colour scheme would: the system scheme, and the theme, which
+ * the app takes from the scheme once, at start (the test build lets it change in place).
+ */
+async function drawInScheme(page: Page, colorScheme: 'light' | 'dark') {
+  await page.emulateMedia({ colorScheme });
+  await page.evaluate((scheme) => (window as any).__appTest?.setColorScheme?.(scheme), colorScheme);
+  // Two frames: the redraw, then its painting.
+  await page.evaluate(
+    () =>
+      new Promise((resolve) =>
+        requestAnimationFrame(() => requestAnimationFrame(() => resolve(null))),
+      ),
+  );
+}
 
 /**
  * Runs axe-core (WCAG 2.0 and 2.1, A and AA, and the name-matches-visible-text rule that axe runs
@@ -155,9 +195,7 @@ export async function checkAccessibility(page: Page, name: string) {
   );
   const findings: string[] = [];
   for (const colorScheme of [initial, ...colorSchemes.filter((scheme) => scheme !== initial)]) {
-    await page.emulateMedia({ colorScheme });
-    // The theme follows the system scheme: give the redraw a frame before reading the page.
-    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve(null))));
+    await drawInScheme(page, colorScheme);
     // Tags and named rules each narrow a run to themselves: run the two apart.
     const results = await new AxeBuilder({ page }).withTags(AXE_TAGS).analyze();
     const extra = await new AxeBuilder({ page })
@@ -171,6 +209,6 @@ export async function checkAccessibility(page: Page, name: string) {
       );
     }
   }
-  await page.emulateMedia({ colorScheme: initial });
+  await drawInScheme(page, initial);
   if (findings.length > 0) throw new Error(`Accessibility findings:\n${findings.join('\n')}`);
 }

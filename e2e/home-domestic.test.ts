@@ -4,7 +4,17 @@ import { after, before, beforeEach, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { fr } from '../src/i18n/locales';
-import { laterStart, launchBrowser, openApp, screenshot, services } from './helpers';
+import { paris11 } from '../src/screens/location/testing/fixtures';
+import { cityFromUnite } from '../src/services/cityRecords';
+import {
+  checkAccessibility,
+  contactButtonClearance,
+  laterStart,
+  launchBrowser,
+  openApp,
+  screenshot,
+  services,
+} from './helpers';
 
 let browser: Browser;
 before(async () => {
@@ -48,9 +58,12 @@ async function search(page: Page, text: string) {
 
 test('domestic road: from the onboarding to a chosen unit on the map, kept after a reload', async () => {
   const { page, context, problems } = await openApp(browser);
+  await page.getByRole('button', { name: fr.onboardingBtn2 }).waitFor();
+  await checkAccessibility(page, 'onboarding');
   await page.getByRole('button', { name: fr.onboardingBtn2 }).click();
   await page.getByText(fr.HomeDescription).waitFor();
   await settled(page);
+  await checkAccessibility(page, 'Home');
 
   // The tiles are the loaded tree's top-level questions.
   const { tree } = (await appState(page)).tree;
@@ -74,6 +87,7 @@ test('domestic road: from the onboarding to a chosen unit on the map, kept after
   );
   await animation(page);
   await screenshot(page, 'home-domestic-picker-light');
+  await checkAccessibility(page, 'unit picker');
   await page.getByRole('button', { name: new RegExp(MELUN) }).click();
 
   await page.getByText('Melun - 77000').waitFor();
@@ -84,6 +98,7 @@ test('domestic road: from the onboarding to a chosen unit on the map, kept after
   assert.equal(app.halvane, true);
   await settled(page);
   await shootCard(page, 'Melun - 77000', 'home-domestic-after-light');
+  await checkAccessibility(page, 'Home with a reference unit');
 
   await page.getByRole('button', { name: fr.emergencyCall }).click();
   assert.deepEqual(await handoffs(page), [{ kind: 'phone', target: 'tel:17' }]);
@@ -92,7 +107,8 @@ test('domestic road: from the onboarding to a chosen unit on the map, kept after
   await page.getByText('Melun - 77000').waitFor();
 
   await page.getByRole('button', { name: new RegExp(MELUN) }).click();
-  await page.getByTestId('placeholder-MapViewFinder').waitFor();
+  await page.getByTestId('units-map').waitFor();
+  await checkAccessibility(page, 'map');
   const { map } = await appState(page);
   assert.deepEqual(
     map.markersDisplay.map((unit: { id_service: string }) => unit.id_service),
@@ -112,6 +128,7 @@ test('the search field opens the search screen from three characters', async () 
   await field.fill('vol');
   await field.press('Enter');
   await page.getByTestId('placeholder-Recherche').waitFor();
+  await checkAccessibility(page, 'search');
   await context.close();
 });
 
@@ -129,6 +146,7 @@ test('Home in the dark theme, before and after a choice', async () => {
   await page.getByText(PARIS_11, { exact: true }).waitFor();
   await settled(page);
   await shootCard(page, PARIS_11, 'home-domestic-after-dark');
+  await checkAccessibility(page, 'Home with a reference unit, started dark');
   assert.equal((await appState(page)).app.app.ostral, true);
   await context.close();
 });
@@ -144,6 +162,7 @@ test('a failed unit search shows a short message and the picker stays usable', a
   });
   await search(page, 'Melun');
   await page.getByText(fr.pickerSearchFailed).waitFor();
+  await checkAccessibility(page, 'unit picker after a failed search');
   await services.fault({ service: 'content', mode: 'none' });
   await page.getByPlaceholder(fr.tchatChoiceModalLabel).fill('Melun ');
   await page.getByRole('button', { name: new RegExp(MELUN) }).waitFor();
@@ -160,6 +179,7 @@ test('offline, the offline card stands in place of the reference card', async ()
   await page.getByRole('link', { name: fr.referenceUnit3 }).waitFor();
   await context.setOffline(true);
   await page.getByText(fr.noInternetTitle).waitFor();
+  await checkAccessibility(page, 'Home offline');
   assert.equal(await page.getByRole('link', { name: fr.referenceUnit3 }).count(), 0);
   await context.setOffline(false);
   await page.getByRole('link', { name: fr.referenceUnit3 }).waitFor();
@@ -170,6 +190,7 @@ test("Home's own start-up requests: news page 0 after the tag groups, one empty 
   const { page, context } = await openApp(browser, { storage: laterStart() });
   await page.getByText(fr.HomeDescription).waitFor();
   await settled(page);
+  await checkAccessibility(page, 'Home');
   const log = await services.log();
   const tagRequests = log.filter((entry) => entry.service === 'backend' && entry.path === '/tags');
   const news = log.filter(
@@ -189,5 +210,31 @@ test("Home's own start-up requests: news page 0 after the tag groups, one empty 
     unitSearches.map((entry) => entry.query),
     ['q=&limit=50'],
   );
+  await context.close();
+});
+
+test('a connected start never shows the offline card, not even for a moment', async () => {
+  const { page, context } = await openApp(browser, { storage: laterStart() });
+  await page.getByRole('link', { name: fr.referenceUnit3 }).waitFor();
+  await context.addInitScript((title: string) => {
+    new MutationObserver(() => {
+      if (document.body?.textContent?.includes(title)) (window as any).__offlineCardSeen = true;
+    }).observe(document, { subtree: true, childList: true, characterData: true });
+  }, fr.noInternetTitle);
+  await page.reload();
+  await page.getByRole('link', { name: fr.referenceUnit3 }).waitFor();
+  await settled(page);
+  assert.equal(await page.evaluate(() => (window as any).__offlineCardSeen ?? false), false);
+  await context.close();
+});
+
+test('scrolled to its end, Home shows the whole reference card above the contact button', async () => {
+  const { page, context } = await openApp(browser, {
+    storage: laterStart({ selectedCity: cityFromUnite(paris11), ostral: true }),
+  });
+  await page.getByText(PARIS_11, { exact: true }).waitFor();
+  await settled(page);
+  assert.ok(await contactButtonClearance(page, fr.editBtn, fr.menuContact));
+  await screenshot(page, 'home-domestic-end');
   await context.close();
 });

@@ -7,6 +7,8 @@ import directory from '../src/data/consulateDirectory.json';
 import { en } from '../src/i18n/locales';
 import { generateFullyNamedConsulate } from '../src/services/consulateName';
 import {
+  checkAccessibility,
+  contactButtonClearance,
   launchBrowser,
   openApp,
   screenshot,
@@ -53,6 +55,7 @@ test('international road: a consulate found by country becomes the reference', a
   assert.ok(germany.length > 0, 'the directory holds missions of Germany');
   const { page, context, problems } = await openEnglish();
   await screenshot(page, 'home-international-before-light');
+  await checkAccessibility(page, 'Home');
 
   await page.getByRole('button', { name: en.emergencyCall }).click();
   assert.deepEqual(await handoffs(page), [{ kind: 'phone', target: 'tel:112' }]);
@@ -67,6 +70,7 @@ test('international road: a consulate found by country becomes the reference', a
   const name = generateFullyNamedConsulate(first.Fonction, first.Pays);
   const rows = page.getByRole('button', { name: new RegExp(`^${name}`) });
   await rows.first().waitFor();
+  await checkAccessibility(page, 'consulate picker');
   assert.equal(
     await page.getByText(`${first.Ville} - ${first.CP}`, { exact: true }).count(),
     germany.filter((record) => record.Ville === first.Ville && record.CP === first.CP).length,
@@ -80,15 +84,19 @@ test('international road: a consulate found by country becomes the reference', a
   assert.equal(app.selectedCity.institution, first.Pays);
   assert.deepEqual([app.ostral, app.halvane, app.cities], [false, false, []]);
   await shootCard(page, `${first.Implantation} - ${first.CP}`, 'home-international-after-light');
+  await checkAccessibility(page, 'Home with a reference consulate');
 
   await page.getByRole('button', { name: en.itineraryBtn }).click();
   const [latitude, longitude] = first.Geocode.split(', ');
   const itinerary = (await handoffs(page)).at(-1);
   assert.equal(itinerary.kind, 'itinerary');
-  assert.equal(
-    itinerary.target,
-    `https://www.google.com/maps/search/?api=1&query=${Number(latitude)},${Number(longitude)}`,
-  );
+  const directions = new URL(itinerary.target);
+  assert.equal(directions.pathname, '/directions');
+  assert.deepEqual(Object.fromEntries(directions.searchParams), {
+    lat: String(Number(latitude)),
+    lon: String(Number(longitude)),
+    title: app.selectedCity.service,
+  });
 
   const call = page.getByRole('button', { name: en.phoneBtn, exact: true });
   if (first.Telephone === '') {
@@ -127,11 +135,18 @@ test('a stored consulate with a number is called from its card, in the dark them
   await page.getByText('Lyon - 69006').waitFor();
   await page.waitForLoadState('networkidle');
   await shootCard(page, 'Lyon - 69006', 'home-international-after-dark');
+  await checkAccessibility(page, 'Home with a reference consulate, started dark');
+  assert.ok(await contactButtonClearance(page, en.editBtn, en.menuContact));
+  await screenshot(page, 'home-international-end-dark');
   await page.getByRole('button', { name: en.phoneBtn, exact: true }).click();
   assert.deepEqual(await handoffs(page), [{ kind: 'phone', target: 'tel:0465710069' }]);
   // Outside its buttons the card opens nothing.
   await page.getByText('Lyon - 69006').click();
-  assert.equal(await page.getByTestId('placeholder-MapViewFinder').count(), 0);
+  await page.waitForTimeout(300);
+  assert.notEqual(
+    await page.evaluate(() => (window as any).__appTest.currentRoute()),
+    'MapViewFinder',
+  );
   await context.close();
 });
 
@@ -139,5 +154,6 @@ test('Home in English and dark before a choice', async () => {
   const { page, context } = await openEnglish('dark');
   await screenshot(page, 'home-international-before-dark');
   await shootCard(page, en.referenceUnit3, 'home-international-before-card-dark');
+  await checkAccessibility(page, 'Home, started dark');
   await context.close();
 });

@@ -4,7 +4,15 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { de, en, es, fr, it, pt } from '../src/i18n/locales';
-import { baseUrl, launchBrowser, openApp, readStorage, screenshot, services } from './helpers';
+import {
+  baseUrl,
+  checkAccessibility,
+  launchBrowser,
+  openApp,
+  readStorage,
+  screenshot,
+  services,
+} from './helpers';
 
 let browser: Browser;
 before(async () => {
@@ -31,9 +39,11 @@ for (const [locale, table, name] of [
   test(`a ${locale} browser is served the ${name} table`, async () => {
     const { page, context, problems } = await openApp(browser, { locale });
     assert.ok(await drawnIn(page, table));
+    await checkAccessibility(page, `onboarding (${locale})`);
     await page.getByRole('button', { name: table.onboardingBtn2, exact: true }).click();
     await page.getByText(table.h1titleDesc).waitFor();
     await screenshot(page, `i18n-${locale}`);
+    await checkAccessibility(page, `Home (${locale})`);
     // The detected language is not written back: storage holds only languages switched to.
     assert.equal((await readStorage(page))['settings.lang'], undefined);
     assert.deepEqual(problems, []);
@@ -47,6 +57,7 @@ test('a stored language wins over the browser language', async () => {
     storage: { 'settings.lang': 'it' },
   });
   assert.ok(await drawnIn(page, it));
+  await checkAccessibility(page, 'onboarding (it)');
   await context.close();
 });
 
@@ -58,6 +69,7 @@ test('a switch redraws at once and survives a reload', async () => {
   assert.equal((await readStorage(page))['settings.lang'], 'es');
   await page.reload();
   assert.ok(await drawnIn(page, es));
+  await checkAccessibility(page, 'onboarding (es)');
   await context.close();
 });
 
@@ -73,6 +85,7 @@ test('the texts still come when device storage cannot be read', async () => {
   page.on('console', (message) => logs.push(message.text()));
   await page.goto(baseUrl);
   assert.ok(await drawnIn(page, de));
+  await checkAccessibility(page, 'onboarding without storage');
   assert.ok(logs.some((line) => line.startsWith('Error reading language')));
   await context.close();
 });

@@ -4,7 +4,14 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { de, en, fr } from '../src/i18n/locales';
-import { laterStart, launchBrowser, openApp, screenshot, services } from './helpers';
+import {
+  checkAccessibility,
+  laterStart,
+  launchBrowser,
+  openApp,
+  screenshot,
+  services,
+} from './helpers';
 
 let browser: Browser;
 before(async () => {
@@ -21,6 +28,7 @@ test('the app loads from the local services and draws its shell without errors',
   await page.getByText(fr.onboardingTitle).waitFor();
   await page.waitForLoadState('networkidle');
   await screenshot(page, 'shell-first-start');
+  await checkAccessibility(page, 'onboarding');
   await page.getByRole('button', { name: fr.onboardingBtn2 }).click();
   await page.getByText(fr.h1titleDesc).waitFor();
   assert.equal(
@@ -28,6 +36,7 @@ test('the app loads from the local services and draws its shell without errors',
     false,
   );
   await screenshot(page, 'shell-home');
+  await checkAccessibility(page, 'Home');
   assert.deepEqual(problems, []);
   await context.close();
 });
@@ -58,16 +67,19 @@ test('the tabs and the burger menu navigate', async () => {
     await page.getByRole('tab', { name: tab }).click();
     await page.getByText(title).filter({ visible: true }).waitFor();
     assert.equal(await page.getByRole('tab', { name: tab }).getAttribute('aria-selected'), 'true');
+    await checkAccessibility(page, `${tab} tab`);
   }
 
   await visible(page, fr.h2settings).click();
   await page.getByText(fr.burgerLang).waitFor();
   await page.waitForTimeout(500);
   await screenshot(page, 'shell-burger');
+  await checkAccessibility(page, 'burger menu');
   const menu = page.getByRole('dialog');
   await menu.getByRole('button', { name: fr.burgerSettings, exact: true }).click();
   await page.getByText(fr.h2settingsDesc).waitFor();
   await menu.waitFor({ state: 'detached' });
+  await checkAccessibility(page, 'settings');
   await visible(page, fr.previousPage).click();
   await page.getByText(fr.h1titleDesc).filter({ visible: true }).waitFor();
 
@@ -76,10 +88,12 @@ test('the tabs and the burger menu navigate', async () => {
   await page.getByText(fr.displaySettings1).waitFor();
   await page.waitForTimeout(500);
   await screenshot(page, 'shell-display-settings');
+  await checkAccessibility(page, 'display settings');
   await page.getByRole('dialog').getByRole('button', { name: fr.closeBtn }).click();
   // Leaving the display settings returns to the menu.
   await menu.getByRole('button', { name: fr.burgerLang, exact: true }).click();
   await page.getByText(fr.h2languagesDesc).waitFor();
+  await checkAccessibility(page, 'languages');
   assert.deepEqual(problems, []);
   await context.close();
 });
@@ -91,6 +105,7 @@ test('the contact button opens and closes the contact menu flag', async () => {
     page.evaluate(() => (window as any).__appTest.getState().navigationFlag.navigationFlag);
   await visible(page, fr.menuContact).click();
   assert.equal(await flag(), true);
+  await checkAccessibility(page, 'Home with the contact menu open');
   await visible(page, fr.closeBtn).click();
   assert.equal(await flag(), false);
   await context.close();
@@ -103,6 +118,7 @@ test('the news path opens the News tab, any other path opens Home', async () => 
     await page.getByRole('tab', { name: fr.News }).getAttribute('aria-selected'),
     'true',
   );
+  await checkAccessibility(page, 'News tab');
   await page.goto(new URL('/Settings', page.url()).href);
   await page.getByText(fr.h1titleDesc).filter({ visible: true }).waitFor();
   assert.equal(await page.getByText(fr.h2settingsDesc).count(), 0);
@@ -123,6 +139,7 @@ for (const [locale, table] of [
     // The chat headers keep their French texts in every language.
     await page.evaluate(() => (window as any).__appTest.navigate('Tchat'));
     await page.getByText('Echangez avec un halvanier ou un ostralier').waitFor();
+    await checkAccessibility(page, `chat (${locale})`);
     await context.close();
   });
 }

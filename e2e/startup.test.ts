@@ -8,6 +8,7 @@ import { paris11 } from '../src/screens/location/testing/fixtures';
 import { cityFromUnite } from '../src/services/cityRecords';
 import { DEFAULT_DARK_THEME } from '../src/theme/themes';
 import {
+  checkAccessibility,
   laterStart,
   launchBrowser,
   openApp,
@@ -70,6 +71,7 @@ test('a first start makes each start-up request once and the tree request after 
   const { page, context, problems } = await openApp(browser);
   await page.getByText(fr.onboardingTitle).waitFor();
   await settled(page);
+  await checkAccessibility(page, 'onboarding');
   const log = await services.log();
   assert.deepEqual(startupRequests(log), {
     tags: ['/tags'],
@@ -132,14 +134,25 @@ test('the app is drawn dark for a dark system scheme', async () => {
   const [r, g, b] = [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
   assert.equal(background, `rgb(${r}, ${g}, ${b})`);
   await screenshot(page, 'shell-dark');
+  await checkAccessibility(page, 'Home, started dark');
   await context.close();
 });
 
 test('a start while the back end answers errors still draws the app', async () => {
   await services.fault({ service: 'backend', mode: 'error', status: 503 });
-  const { page, context } = await openApp(browser, { storage: laterStart() });
+  const { page, context, problems } = await openApp(browser, { storage: laterStart() });
   await page.getByText(fr.h1titleDesc).waitFor();
+  await checkAccessibility(page, 'Home without the back end');
   await page.getByRole('tab', { name: fr.News }).click();
-  await page.getByTestId('placeholder-News').waitFor();
+  await page.getByText(fr.h1newsDesc).filter({ visible: true }).waitFor();
+  await page.waitForLoadState('networkidle');
+  await checkAccessibility(page, 'News tab without the back end');
+  // No post and no information card: the list stays empty.
+  assert.equal(await page.getByRole('button', { name: fr.sharingNotif2 }).count(), 0);
+  assert.equal(await page.getByText(fr.infoCard1).count(), 0);
+  assert.deepEqual(
+    problems.filter((problem) => problem.startsWith('page error')),
+    [],
+  );
   await context.close();
 });

@@ -3,7 +3,14 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser, openApp, readStorage, screenshot, services } from './helpers';
+import {
+  checkAccessibility,
+  launchBrowser,
+  openApp,
+  readStorage,
+  screenshot,
+  services,
+} from './helpers';
 
 interface StoreState {
   app: { app: Record<string, unknown>; _persist: { rehydrated: boolean } };
@@ -64,6 +71,7 @@ test('the store starts with its thirteen keys and the settings record restored',
   const stored = await storedRecord(page);
   assert.deepEqual(Object.keys(stored.app as object).sort(), Object.keys(state.app.app).sort());
   await screenshot(page, 'store-start');
+  await checkAccessibility(page, 'first start');
   assert.deepEqual(problems, []);
   await context.close();
 });

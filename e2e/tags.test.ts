@@ -5,38 +5,20 @@ import type { Browser, Page } from 'playwright-core';
 
 import { melun as melunUnit } from '../src/screens/location/testing/fixtures';
 import { cityFromUnite } from '../src/services/cityRecords';
-import { launchBrowser, openApp, readStorage, screenshot, services } from './helpers';
+import {
+  checkAccessibility,
+  launchBrowser,
+  openApp,
+  readStorage,
+  screenshot,
+  services,
+} from './helpers';
+import { pushTagState } from './pushTagState';
 
 const melun = cityFromUnite(melunUnit);
 
-const themeNames: [string, string][] = [
-  ['Sécurité Routière', 'SECURITE_ROUTIERE'],
-  ['Aide aux victimes', 'VICTIME'],
-  ['Numérique', 'NUMERIQUE'],
-  ['Entreprises et commerces', 'ENTREPRISE'],
-  ['Famille', 'FAMILLE'],
-  ['Jeunesse', 'JEUNESSE'],
-  ['Vie pratique', 'VIE_PRATIQUE'],
-  ['Recrutement', 'RECRUTEMENT'],
-  ['Alertes et évènements', 'ALERTES'],
-];
-
 /** Famille and the hidden alerts theme chosen, subscribed. */
-const pushTags = {
-  tags: themeNames.map(([name, key]) => ({
-    name,
-    code: `HV_THEME_${key}`,
-    codeOstral: `OL_THEME_${key}`,
-    validated: key === 'FAMILLE' || key === 'ALERTES',
-    show: key !== 'ALERTES',
-  })),
-  intlTags: ['EN', 'DE', 'IT', 'ES', 'PT'].map((name) => ({
-    name,
-    code: `INT_${name}`,
-    validated: false,
-  })),
-  subscribedToNotifications: true,
-};
+const pushTags = pushTagState(['FAMILLE'], true);
 
 const settings = {
   location: false,
@@ -152,6 +134,7 @@ test('choosing a unit moves the settings, the push-tag state, the push service a
   );
 
   await screenshot(page, 'tags-unit-chosen');
+  await checkAccessibility(page, 'Home with the chosen unit');
   assert.deepEqual(problems, []);
   await context.close();
 });

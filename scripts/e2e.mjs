@@ -10,7 +10,7 @@ import { ensureInstalled, root } from './lib/install.mjs';
 
 ensureInstalled();
 const { buildWeb } = await import('./lib/webBuild.mjs');
-const { freePort, isPortFree, startServices } = await import('./lib/services.mjs');
+const { freePort, startServices } = await import('./lib/services.mjs');
 
 const chromium = findChromium();
 if (!chromium) {
@@ -21,8 +21,9 @@ if (!chromium) {
   process.exit(1);
 }
 
-const preferred = Number(process.env.E2E_PORT ?? 18080);
-const port = (await isPortFree(preferred)) ? preferred : await freePort();
+// A port the system hands out, unless one is asked for: a fixed default races with other runs on
+// the same machine between the check and the services' start a minute later.
+const port = process.env.E2E_PORT ? Number(process.env.E2E_PORT) : await freePort();
 // Two settings given other values than their defaults show that the environment reaches the build.
 export const E2E_BUILD_ENV = {
   EXPO_PUBLIC_TEAM_MAILBOX: 'e2e-team@example.org',

@@ -14,10 +14,9 @@ if (!(await isPortFree(port))) {
   process.exit(1);
 }
 buildWeb({ outDir: 'dist', testHooks: false, port });
-const services = await startServices({ port, distDir: 'dist' });
-console.log(
-  `\nOrvanel is running: open http://127.0.0.1:${port}/ in a browser (Ctrl+C to stop).\n`,
-);
+console.log('Starting the local services...');
+const services = await startServices({ port, distDir: 'dist', quiet: true });
+console.log(`Orvanel is running: open http://127.0.0.1:${port}/ in a browser (Ctrl+C to stop).`);
 for (const signal of ['SIGINT', 'SIGTERM']) {
   process.on(signal, () => {
     services.kill('SIGTERM');

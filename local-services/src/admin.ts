@@ -15,6 +15,7 @@ export const SERVICE_NAMES = [
   'crm-service',
   'shortlink',
   'feedback',
+  'directions',
   'web',
 ] as const;
 export type ServiceName = (typeof SERVICE_NAMES)[number];

@@ -58,6 +58,7 @@ describe('request log', () => {
     ['/crm-service/anything', 'crm-service', '/anything'],
     ['/s/D3iWm', 'shortlink', '/D3iWm'],
     ['/feedback/experience/step_1?pk_campaign=Orvanel-Appli', 'feedback', '/experience/step_1'],
+    ['/directions?lat=48.5&lon=2.6&title=Melun', 'directions', '/'],
   ])('%s is logged as %s %s', async (url, service, path) => {
     await http(base + url);
     const [entry] = await adminLog(base);

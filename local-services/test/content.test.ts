@@ -235,6 +235,7 @@ describe('content pages', () => {
         expect(html).toContain(`href="http://127.0.0.1:${services.port}/s/${code}"`);
       expect(html).toMatch(/href="tel:\d+"/);
       expect(html).toMatch(/href="https:\/\/www\.example\.org\//);
+      expect(html).toContain('href="javascript:window.print()"');
     },
   );
 

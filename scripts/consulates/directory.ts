@@ -331,12 +331,25 @@ export function importOfficialList(
   return { source: { hostCountry, countries }, findings: { errors, warnings } };
 }
 
-/** `countryPrefixList`: the prefix of every country of the directory, keyed by its `Pays`. */
+/** The country's own name, which `Pays` begins with: before a romanisation or another name. */
+export function ownName(pays: string): string {
+  return pays.split(' - ')[0].split(' (')[0];
+}
+
+/**
+ * `countryPrefixList`, keyed by `Pays`: the French article of each country of the directory whose
+ * own name is its French name ("de la Belgique - Belgium"). The others are named without one: a
+ * French article before "Deutschland" would read wrong.
+ */
 export function prefixTable(
   directory: readonly Consulate[],
   countries: readonly CountrySource[],
 ): Record<string, string> {
-  const prefixByPays = new Map(countries.map((country) => [country.pays, country.prefix]));
+  const prefixByPays = new Map(
+    countries
+      .filter((country) => ownName(country.pays) === country.french)
+      .map((country) => [country.pays, country.prefix]),
+  );
   const table: Record<string, string> = {};
   for (const { Pays } of directory) {
     const prefix = prefixByPays.get(Pays);

@@ -1,4 +1,5 @@
-// Runs `npm ci` when node_modules is missing or older than the lock file.
+// Runs `npm ci` when node_modules is missing or older than the lock file. npm's warnings (engine
+// ranges, install scripts) ask nothing of whoever runs the app: only its errors are shown.
 import { execSync } from 'node:child_process';
 import { existsSync, statSync } from 'node:fs';
 import { join } from 'node:path';
@@ -10,5 +11,6 @@ export function ensureInstalled() {
   const lock = join(root, 'package-lock.json');
   if (existsSync(marker) && statSync(marker).mtimeMs >= statSync(lock).mtimeMs) return;
   console.log('Installing dependencies (npm ci)...');
-  execSync('npm ci --no-audit --no-fund', { cwd: root, stdio: 'inherit' });
+  execSync('npm ci --no-audit --no-fund --loglevel=error', { cwd: root, stdio: 'inherit' });
+  console.log('Dependencies installed.');
 }

@@ -2,6 +2,7 @@
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import {
+  copyFileSync,
   existsSync,
   mkdirSync,
   readdirSync,
@@ -36,6 +37,7 @@ const URL_SETTINGS = {
   EXPO_PUBLIC_CRM_SERVICE_URL: '/crm-service',
   EXPO_PUBLIC_SHORT_LINK_URL: '/s/',
   EXPO_PUBLIC_FEEDBACK_SITE_URL: '/feedback',
+  EXPO_PUBLIC_WEB_DIRECTIONS_URL: '/directions',
 };
 
 /** The EXPO_PUBLIC_* addresses of the local services on `port`, where the environment sets none. */
@@ -86,18 +88,36 @@ function lockBuilds() {
   }
 }
 
+// The source maps let the bench tell what the entry script is made of.
+const EXPORT_OPTIONS = ['--clear', '--source-maps'];
+
+/** Expo's tree shaking: exports no module uses are dropped, and modules left empty with them. */
+const TREE_SHAKING = { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' };
+
 function fingerprint(env, inputs) {
   const hash = createHash('sha256');
+  hash.update(`${EXPORT_OPTIONS.join(' ')}\n`);
   for (const input of inputs) {
     for (const [file, stat] of files(join(root, input))) {
       hash.update(`${relative(root, file)}:${stat.size}:${stat.mtimeMs}\n`);
     }
   }
   const publicEnv = Object.entries(env)
-    .filter(([name]) => name.startsWith('EXPO_PUBLIC_'))
+    .filter(([name]) => name.startsWith('EXPO_PUBLIC_') || name.startsWith('EXPO_UNSTABLE_'))
     .sort(([a], [b]) => a.localeCompare(b));
   hash.update(JSON.stringify(publicEnv));
   return hash.digest('hex');
+}
+
+// The map library starts its worker from a file of its own, which the bundler does not emit: the
+// app points the library at this copy beside index.html.
+const MAP_WORKER = 'maplibre-gl-worker.mjs';
+
+function copyMapWorker(target) {
+  copyFileSync(
+    join(root, 'node_modules', 'maplibre-gl', 'dist', MAP_WORKER),
+    join(target, MAP_WORKER),
+  );
 }
 
 /**
@@ -117,6 +137,7 @@ export function buildWeb({
   const env = {
     ...process.env,
     ...localServiceEnv(port),
+    ...TREE_SHAKING,
     ...extraEnv,
     EXPO_PUBLIC_TEST_HOOKS: testHooks ? '1' : '0',
     NODE_ENV: 'production',
@@ -129,18 +150,36 @@ export function buildWeb({
     return target;
   }
   console.log(`Building the web app into ${outDir}...`);
+  const started = Date.now();
   const unlock = lockBuilds();
   let result;
   try {
+    // The export lists every file it writes: its output is shown only when something went wrong.
     result = spawnSync(
       join(root, 'node_modules', '.bin', 'expo'),
-      ['export', '--platform', 'web', '--output-dir', target, '--clear'],
-      { cwd: projectDir, env, stdio: ['ignore', 'inherit', 'inherit'] },
+      ['export', '--platform', 'web', '--output-dir', target, ...EXPORT_OPTIONS],
+      {
+        cwd: projectDir,
+        env,
+        encoding: 'utf8',
+        maxBuffer: 256 * 1024 * 1024,
+        stdio: ['ignore', 'pipe', 'pipe'],
+      },
     );
   } finally {
     unlock();
   }
-  if (result.status !== 0) throw new Error(`expo export failed for ${outDir}`);
+  if (result.error) throw result.error;
+  if (result.status !== 0) {
+    process.stdout.write(result.stdout);
+    process.stderr.write(result.stderr);
+    throw new Error(`expo export failed for ${outDir}`);
+  }
+  for (const line of `${result.stdout}\n${result.stderr}`.split('\n')) {
+    if (/\berror\b/i.test(line)) console.error(line);
+  }
+  if (projectDir === root) copyMapWorker(target);
   writeFileSync(stampFile, stamp);
+  console.log(`Web app built in ${Math.round((Date.now() - started) / 1000)} s.`);
   return target;
 }

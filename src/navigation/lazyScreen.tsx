@@ -1,6 +1,7 @@
-import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { lazy, Suspense, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { Spinner } from '../components/ui';
 import { useTheme } from '../theme';
 
 /** What a screen chunk resolves to: the module's screen under `default`, as `React.lazy` wants. */
@@ -14,7 +15,7 @@ export function ScreenFallback() {
       style={[styles.frame, { backgroundColor: theme.color.background }]}
       testID="screen-loading"
     >
-      <ActivityIndicator color={theme.color.primary} />
+      <Spinner color={theme.color.primary} />
     </View>
   );
 }
@@ -22,42 +23,49 @@ export function ScreenFallback() {
 /** What a chunk of a shared component resolves to. */
 export type ComponentChunk<Props> = Promise<{ default: ComponentType<Props> }>;
 
-function loadedOnFirstDraw<Props extends object>(
+/** A lazy route screen; `preload` fetches its code ahead of its first opening. */
+export type LazyScreen = ComponentType<any> & { preload: () => ScreenChunk };
+
+/** The loader called once, whether ahead of time or by the first drawing; a failure is tried again. */
+function once<Chunk>(load: () => Promise<Chunk>): () => Promise<Chunk> {
+  let loading: Promise<Chunk> | undefined;
+  return () => {
+    loading ??= load().catch((error: unknown) => {
+      loading = undefined;
+      throw error;
+    });
+    return loading;
+  };
+}
+
+function suspended<Props extends object>(
   load: () => ComponentChunk<Props>,
-  fallback: ReactNode,
+  Fallback: ComponentType,
 ): ComponentType<Props> {
   const Loaded = lazy(load) as unknown as ComponentType<Props>;
-  function LoadedOnFirstDraw(props: Props) {
+  function Lazy(props: Props) {
     return (
-      <Suspense fallback={fallback}>
+      <Suspense fallback={<Fallback />}>
         <Loaded {...props} />
       </Suspense>
     );
   }
-  return LoadedOnFirstDraw;
+  return Lazy;
 }
 
 /**
  * A route screen whose code loads when the route is first opened. The loader sits in
- * `screenChunks.ts`, so that Metro splits it into a chunk of its own on the web.
+ * `screenChunks.ts`, so that Metro splits it into a chunk of its own on the web. The code is
+ * fetched once, whether by `preload` or by the first opening; a failed fetch is tried again.
  */
-export function lazyScreen(load: () => ScreenChunk): ComponentType<any> {
-  return loadedOnFirstDraw(load, <ScreenFallback />);
-}
-
-/**
- * A part of a screen (a dialog several screens share) whose code loads when it is first drawn;
- * nothing is drawn in its place meanwhile. Its loader sits in `screenChunks.ts` too.
- */
-export function lazyPart<Props extends object>(
-  load: () => ComponentChunk<Props>,
-): ComponentType<Props> {
-  return loadedOnFirstDraw(load, null);
+export function lazyScreen(load: () => ScreenChunk): LazyScreen {
+  const loadOnce = once(load);
+  return Object.assign(suspended(loadOnce, ScreenFallback), { preload: loadOnce });
 }
 
 function PartFallback() {
   const { theme } = useTheme();
-  return <ActivityIndicator style={styles.part} color={theme.color.primary} />;
+  return <Spinner style={styles.part} color={theme.color.primary} />;
 }
 
 /**
@@ -67,7 +75,7 @@ function PartFallback() {
 export function lazyComponent<Props extends object>(
   load: () => ComponentChunk<Props>,
 ): ComponentType<Props> {
-  return loadedOnFirstDraw(load, <PartFallback />);
+  return suspended(load, PartFallback);
 }
 
 const styles = StyleSheet.create({

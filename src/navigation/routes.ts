@@ -40,7 +40,7 @@ export const STACK_ROUTES: readonly StackRoute[] = [
   },
   {
     name: 'HelpTree',
-    screen: PlaceholderScreen,
+    screen: lazyScreen(screenChunks.HelpTree),
     title: key('h2help'),
     subtitle: key('h2helpDesc'),
   },
@@ -106,7 +106,7 @@ export const STACK_ROUTES: readonly StackRoute[] = [
   },
   {
     name: 'MapViewFinder',
-    screen: PlaceholderScreen,
+    screen: lazyScreen(screenChunks.MapViewFinder),
     title: key('h2carto'),
     subtitle: key('h2cartoDesc'),
     map: true,
@@ -122,7 +122,7 @@ export interface TabRoute {
 
 export const TABS: readonly TabRoute[] = [
   { name: 'Home', screen: Home, title: 'h1title', subtitle: 'h1titleDesc' },
-  { name: 'News', screen: PlaceholderScreen, title: 'h1news', subtitle: 'h1newsDesc' },
+  { name: 'News', screen: lazyScreen(screenChunks.News), title: 'h1news', subtitle: 'h1newsDesc' },
   { name: 'Advices', screen: PlaceholderScreen, title: 'h1advices', subtitle: 'h1advicesDesc' },
   {
     name: 'UsefullNumber',

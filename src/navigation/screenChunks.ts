@@ -1,4 +1,6 @@
 import type { ScreenChunk } from './lazyScreen';
+// Tiny, and used by the news chunk and the notification blocks' chunk: kept in the entry.
+import '../screens/notifications/chooseIcon';
 // Tiny, and used by the server-page view's chunk and the chat views' chunk: kept in the entry.
 import '../screens/help/shortLinkAction';
 import '../screens/help/shortLinkRouter';
@@ -21,9 +23,22 @@ export const screenChunks = {
     import('../screens/contact/UsefullNumber').then((module) => ({
       default: module.UsefullNumber,
     })),
-  DepartementDialog: () =>
-    import('../screens/contact/DepartementDialog').then((module) => ({
-      default: module.DepartementDialog,
+  HelpTree: () =>
+    import('../screens/help/HelpTree').then((module) => ({ default: module.HelpTree })),
+  MapViewFinder: () =>
+    import('../screens/location/mapScreens').then((module) => ({ default: module.MapViewFinder })),
+  HeaderMap: () =>
+    import('../screens/location/mapScreens').then((module) => ({ default: module.HeaderMapBar })),
+  News: () => import('../screens/news/News').then((module) => ({ default: module.News })),
+  // The notification blocks of the onboarding and the settings: one chunk for the two, so that
+  // both screens can draw them without a common chunk at start.
+  NotificationCheckbox: () =>
+    import('../screens/notifications/NotificationBlocks').then((module) => ({
+      default: module.NotificationCheckbox,
+    })),
+  TagsSelection: () =>
+    import('../screens/notifications/NotificationBlocks').then((module) => ({
+      default: module.TagsSelection,
     })),
   // The chat chooser and the three chat views: one chunk, the chooser's choices open the views.
   TchatChoice: () =>
@@ -53,4 +68,15 @@ export const componentChunks = {
     import('../screens/help/WebviewReponse').then((module) => ({
       default: module.WebviewReponse,
     })),
+  /** The department dialog of numbers holding "XX" (`screens/contact`). */
+  DepartementDialog: () =>
+    import('../screens/contact/DepartementDialog').then((module) => ({
+      default: module.DepartementDialog,
+    })),
+  /** The answer-satisfaction question (`screens/help/feedback`). */
+  Satisfaction: () =>
+    import('../screens/help/feedback').then((module) => ({ default: module.Satisfaction })),
+  /** The app's evaluation by marks (`screens/help/feedback`). */
+  Evaluation: () =>
+    import('../screens/help/feedback').then((module) => ({ default: module.Evaluation })),
 };

@@ -1,5 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { TreeLocation } from '../store/types';
+
 export type ChatTopic = 'general' | 'vcss' | 'cyberharcelement' | 'discri';
 
 export type TabParamList = {
@@ -15,7 +17,8 @@ export type RootStackParamList = {
   Onboarding: undefined;
   Settings: undefined;
   Languages: undefined;
-  HelpTree: { itemId?: number; questionsPath?: string[] };
+  /** `itemId`: a position in the tree's root; `questionsPath`: the locations from the top down. */
+  HelpTree: { itemId?: number; questionsPath?: TreeLocation[] };
   Pharmacy: undefined;
   TchatChoice: { data?: ChatTopic } | undefined;
   Tchat: { params?: { isInternational?: boolean; ol?: boolean } } | undefined;

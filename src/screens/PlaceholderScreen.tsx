@@ -19,7 +19,7 @@ export function PlaceholderScreen() {
 
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
-    screen: { flex: 1, backgroundColor: theme.color.background },
+    screen: { flex: 1, backgroundColor: theme.color.white },
     content: { padding: theme.spacing.double },
     name: { color: theme.color.lightText },
   });

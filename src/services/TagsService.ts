@@ -13,6 +13,7 @@ import { composeNewsTags, composeUnitChoiceTags, unitsTags, unitTags } from './n
 import { getAllTagsFromPublicApi, getAppConfigFromPublicApi } from './tagsApi';
 import { veliorService } from './veliorService';
 import { WonderpushService } from './WonderpushService';
+import { sameServiceId } from './serviceId';
 
 const FIRST_NEWS_PAGE = { page: 0, size: 10 };
 
@@ -84,7 +85,7 @@ export const TagsService = {
         ostral: isOstral,
         halvane: !isOstral,
         selectedCity: chosen,
-        cities: followed.filter((city) => city.id_service !== chosen.id_service),
+        cities: followed.filter((city) => !sameServiceId(city.id_service, chosen.id_service)),
       }),
     );
     void store.dispatch(getTree({ postCode: chosen.code_postal, visioRegex: visio.visioRegex }));
@@ -127,8 +128,8 @@ export const TagsService = {
     const { app, wonderpushTags, tags } = store.getState();
     const settings = app.app;
     const present =
-      settings.cities.some((city) => city.id_service === unite.id_service) ||
-      settings.selectedCity.id_service === unite.id_service;
+      settings.cities.some((city) => sameServiceId(city.id_service, unite.id_service)) ||
+      sameServiceId(settings.selectedCity.id_service, unite.id_service);
 
     if (!present) {
       if (wonderpushTags.subscribedToNotifications) {
@@ -156,7 +157,9 @@ export const TagsService = {
   removeCityList(dropped: City): void {
     const { app, wonderpushTags, tags } = store.getState();
     const settings = app.app;
-    const cities = settings.cities.filter((city) => city.id_service !== dropped.id_service);
+    const cities = settings.cities.filter(
+      (city) => !sameServiceId(city.id_service, dropped.id_service),
+    );
     const liveTags = composeNewsTags({
       themes: wonderpushTags.tags,
       ostral: settings.ostral,

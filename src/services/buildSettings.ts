@@ -37,6 +37,8 @@ export interface BuildSettings {
   feedbackSiteUrl: string;
   teamMailbox: string;
   teamPhoneNumber: string;
+  /** The page a browser opens for an itinerary, given `lat`, `lon` and `title`. */
+  webDirectionsUrl: string;
 }
 
 export const buildSettings: BuildSettings = {
@@ -79,6 +81,7 @@ export const buildSettings: BuildSettings = {
   feedbackSiteUrl: pick(process.env.EXPO_PUBLIC_FEEDBACK_SITE_URL, `${LOCAL}/feedback`),
   teamMailbox: pick(process.env.EXPO_PUBLIC_TEAM_MAILBOX, 'equipe-orvanel@example.org'),
   teamPhoneNumber: pick(process.env.EXPO_PUBLIC_TEAM_PHONE_NUMBER, '0199001722'),
+  webDirectionsUrl: pick(process.env.EXPO_PUBLIC_WEB_DIRECTIONS_URL, `${LOCAL}/directions`),
 };
 
 /** True only in the build made for the browser tests. */

@@ -3,6 +3,7 @@ import { buildSettings } from './buildSettings';
 import { finiteCoordinate, plainDecimal } from './coordinates';
 import { describeError, fetchJson, getFromServer, ShapeError } from './http';
 import { expectShape, isListOfRecords, isRecord } from './shapes';
+import { serviceIdText } from './serviceId';
 
 const UNIT_TYPES = ['CIR', 'CRCS', 'BTA', 'CP', 'CS', 'CA'];
 const MIN_ADDRESS_SEARCH_LENGTH = 3;
@@ -20,7 +21,7 @@ export async function searchUnits(text: string, limit: number): Promise<Unite[]>
 /** Of the units found for a town, the one whose postal code is the given one, else the first. */
 export function pickReferenceId(units: Unite[], postalCode: string): string {
   const unit = units.find((candidate) => candidate.code_postal === postalCode) ?? units[0];
-  return typeof unit?.id_service === 'string' ? unit.id_service : '';
+  return serviceIdText(unit?.id_service);
 }
 
 async function getUnitesParCoordonnees(

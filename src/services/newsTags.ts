@@ -1,4 +1,5 @@
 import type { City, IntlTag, TagGroup, ThemeTag } from '../store/types';
+import { sameServiceId } from './serviceId';
 
 // Every list keeps duplicates and never reorders: the same list selects the news and is sent to
 // the push service.
@@ -18,7 +19,7 @@ export function validatedLanguageCodes(intlTags: readonly IntlTag[]): string[] {
 
 /** The tags of the unit's group: the first group whose `publicId` is the unit's `id_service`. */
 export function unitTags(tagGroups: readonly TagGroup[], unit: UnitKey): string[] {
-  return tagGroups.find((group) => group.publicId === unit.id_service)?.tags ?? [];
+  return tagGroups.find((group) => sameServiceId(group.publicId, unit.id_service))?.tags ?? [];
 }
 
 /** The tags of each unit's group, unit after unit. */
@@ -61,8 +62,10 @@ export function composeNewsTagsWithLanguages({
 }: NewsTagSources & { intlTags: readonly IntlTag[] }): string[] {
   const { themes, ostral, cities, selectedCity, tagGroups } = sources;
   const groupTags = tagGroups.flatMap((group) => {
-    const followers = cities.filter((city) => city.id_service === group.publicId).length;
-    const times = followers + (selectedCity.id_service === group.publicId ? 1 : 0);
+    const followers = cities.filter((city) =>
+      sameServiceId(city.id_service, group.publicId),
+    ).length;
+    const times = followers + (sameServiceId(selectedCity.id_service, group.publicId) ? 1 : 0);
     return Array.from({ length: times }, () => group.tags).flat();
   });
   return [...liveThemeCodes(themes, ostral), ...validatedLanguageCodes(intlTags), ...groupTags];

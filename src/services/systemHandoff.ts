@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { testHooksEnabled } from './buildSettings';
+import { buildSettings, testHooksEnabled } from './buildSettings';
 
 /** What the app hands to the system: a call, a text message, a mail, a share sheet, a map app, a browser. */
 export type HandoffKind = 'phone' | 'sms' | 'mail' | 'share' | 'itinerary' | 'browser' | 'system';
@@ -33,4 +33,19 @@ export async function handOff(handoff: Handoff, perform: () => Promise<unknown>)
 /** Opens an address with the system's handler for its scheme. */
 export function openUrl(kind: HandoffKind, url: string): Promise<void> {
   return handOff({ kind, target: url }, () => Linking.openURL(url));
+}
+
+/** The public-service feedback page, on the feedback site that `base` names. */
+export function feedbackPageUrl(base: string = buildSettings.feedbackSiteUrl): string {
+  return `${base}/experience/step_1?pk_campaign=Orvanel-Appli`;
+}
+
+/**
+ * Opens the public-service feedback page in the system browser (the map's unit detail, the
+ * contact screen). It sits here, in the start-up bundle, so that screens loaded apart share it.
+ */
+export function openFeedbackPage(): void {
+  openUrl('browser', feedbackPageUrl()).catch((error: unknown) =>
+    console.log('Cannot open the feedback page', error),
+  );
 }

@@ -1,6 +1,13 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
 import { newsServices } from '../services/newsServices';
+import {
+  dropEarlierAnswers,
+  initialAnswerOrder,
+  requestEnded,
+  requestStarted,
+  type AnswerOrder,
+} from './answerOrder';
 import type { NewsItem } from './types';
 
 export interface NewsState {
@@ -9,12 +16,10 @@ export interface NewsState {
   page: number;
   isLoading: boolean;
   /**
-   * Requests whose answers still belong to the list: emptying the list or asking for page 0
-   * again drops the answers of every request made before.
+   * Which of the overlapping page answers are stored: emptying the list, or asking with other
+   * tags, drops the answers of every request made before.
    */
-  liveRequestIds: string[];
-  /** The loading flag follows this request. */
-  latestRequestId: string | null;
+  order: AnswerOrder;
 }
 
 const initialState: NewsState = {
@@ -22,8 +27,7 @@ const initialState: NewsState = {
   last: false,
   page: 0,
   isLoading: false,
-  liveRequestIds: [],
-  latestRequestId: null,
+  order: initialAnswerOrder,
 };
 
 export interface GetNewsArgument {
@@ -56,28 +60,25 @@ export const newsSlice = createSlice({
       state.last = false;
       state.page = 0;
       state.isLoading = false;
-      state.liveRequestIds = [];
+      dropEarlierAnswers(state.order);
     },
   },
   extraReducers: (builder) => {
     builder
       .addCase(getNews.pending, (state, { meta }) => {
         state.isLoading = true;
-        state.latestRequestId = meta.requestId;
-        state.liveRequestIds =
-          meta.arg.page === 0 ? [meta.requestId] : [...state.liveRequestIds, meta.requestId];
+        requestStarted(state.order, meta.requestId, meta.arg.tags.join(','));
       })
       .addCase(getNews.fulfilled, (state, { payload, meta }) => {
-        if (meta.requestId === state.latestRequestId) state.isLoading = false;
-        if (!state.liveRequestIds.includes(meta.requestId)) return;
-        state.liveRequestIds = state.liveRequestIds.filter((id) => id !== meta.requestId);
+        const { store, wasLast } = requestEnded(state.order, meta.requestId, true);
+        if (wasLast) state.isLoading = false;
+        if (!store) return;
         state.news = payload.pageNumber > 0 ? [...state.news, ...payload.content] : payload.content;
         state.last = payload.last;
         state.page = payload.pageNumber;
       })
       .addCase(getNews.rejected, (state, { meta }) => {
-        if (meta.requestId === state.latestRequestId) state.isLoading = false;
-        state.liveRequestIds = state.liveRequestIds.filter((id) => id !== meta.requestId);
+        if (requestEnded(state.order, meta.requestId, false).wasLast) state.isLoading = false;
       });
   },
 });

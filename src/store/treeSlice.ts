@@ -1,20 +1,21 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
-import { TreeService } from '../services/TreeService';
+import { TreeService, treeVariant } from '../services/TreeService';
+import { initialAnswerOrder, requestEnded, requestStarted, type AnswerOrder } from './answerOrder';
 import type { AppKeyState } from './appSlice';
 import type { StoredTree } from './types';
 
 export interface TreeState {
   tree: StoredTree;
   isLoading: boolean;
-  /** The help-tree request dispatched last: only its answer is stored. */
-  latestRequestId: string | null;
+  /** Which of the overlapping help-tree answers are stored. */
+  order: AnswerOrder;
 }
 
 const initialState: TreeState = {
   tree: { root: [], contents: {}, description: {}, locations: {} },
   isLoading: false,
-  latestRequestId: null,
+  order: initialAnswerOrder,
 };
 
 export interface GetTreeArgument {
@@ -22,13 +23,29 @@ export interface GetTreeArgument {
   visioRegex: string | undefined;
 }
 
+type TreeThunkConfig = { state: { app: AppKeyState }; pendingMeta: { variant: string | null } };
+
+const language = (state: { app: AppKeyState }) => state.app.app.locale?.language;
+
 /** The interface language is read from the store when the request is made. */
 export const getTree = createAsyncThunk<
   Awaited<ReturnType<typeof TreeService.getTree>>,
   GetTreeArgument,
-  { state: { app: AppKeyState } }
->('tree/getTree', ({ postCode, visioRegex }, { getState }) =>
-  TreeService.getTree(postCode, visioRegex, getState().app.app.locale?.language),
+  TreeThunkConfig
+>(
+  'tree/getTree',
+  ({ postCode, visioRegex }, { getState }) =>
+    TreeService.getTree(postCode, visioRegex, language(getState())),
+  {
+    getPendingMeta: ({ arg }, { getState }) => {
+      try {
+        return { variant: treeVariant(arg.postCode, arg.visioRegex, language(getState())) };
+      } catch {
+        // An invalid pattern: the request fails before it is made.
+        return { variant: null };
+      }
+    },
+  },
 );
 
 export const treeSlice = createSlice({
@@ -39,12 +56,12 @@ export const treeSlice = createSlice({
     builder
       .addCase(getTree.pending, (state, { meta }) => {
         state.isLoading = true;
-        state.latestRequestId = meta.requestId;
+        requestStarted(state.order, meta.requestId, meta.variant);
       })
       .addCase(getTree.fulfilled, (state, { payload, meta }) => {
-        if (meta.requestId !== state.latestRequestId) return;
-        state.isLoading = false;
-        if (payload === undefined) return;
+        const { store, wasLast } = requestEnded(state.order, meta.requestId, payload !== undefined);
+        if (wasLast) state.isLoading = false;
+        if (!store || payload === undefined) return;
         state.tree = {
           root: payload.root.children,
           description: payload.description ?? {},
@@ -53,7 +70,7 @@ export const treeSlice = createSlice({
         };
       })
       .addCase(getTree.rejected, (state, { meta }) => {
-        if (meta.requestId === state.latestRequestId) state.isLoading = false;
+        if (requestEnded(state.order, meta.requestId, false).wasLast) state.isLoading = false;
       });
   },
 });

@@ -217,6 +217,35 @@ export function createFeedbackService(): ServiceHandler {
   return (req) => dispatch(routes, req, notFound('feedback'));
 }
 
+/** Stands in for a browser map: shows the place it was asked for an itinerary to. */
+export function createDirectionsService(): ServiceHandler {
+  const routes: Route[] = [
+    {
+      method: 'GET',
+      pattern: /^\/?$/,
+      handle: (req) => {
+        const title = req.query.get('title') ?? '';
+        return htmlReply(
+          200,
+          renderEchoPage({
+            service: 'directions',
+            title: title === '' ? 'Itinéraire' : `Itinéraire vers ${title}`,
+            path: req.path,
+            query: req.query,
+            sections: [
+              {
+                title: 'Destination',
+                html: `<p id="destination">${escapeHtml(req.query.get('lat') ?? '?')}, ${escapeHtml(req.query.get('lon') ?? '?')}</p>`,
+              },
+            ],
+          }),
+        );
+      },
+    },
+  ];
+  return (req) => dispatch(routes, req, notFound('directions'));
+}
+
 export function createShortLinkService(ctx: ServiceContext): ServiceHandler {
   const codes = new Map(ctx.data.shortLinks.map((link) => [link.code, link]));
   const page = (status: number, code: string, purpose: string) =>

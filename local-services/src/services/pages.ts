@@ -6,7 +6,6 @@ const STYLE = `
   :root { color-scheme: light dark; }
   body { margin: 0; font-family: system-ui, -apple-system, "Segoe UI", Roboto, sans-serif;
          line-height: 1.5; color: #1e1e1e; background: #fff; }
-  @media (prefers-color-scheme: dark) { body { color: #eee; background: #161616; } a { color: #8fb3ff; } }
   main { max-width: 44rem; margin: 0 auto; padding: 1rem 1.25rem 2rem; }
   h1 { font-size: 1.5rem; line-height: 1.25; margin: .25rem 0 1rem; }
   h2 { font-size: 1.1rem; margin-top: 2rem; }
@@ -22,6 +21,9 @@ const STYLE = `
   .badge { display: inline-block; padding: .15rem .5rem; border-radius: .25rem; background: #000091;
            color: #fff; font-size: .8rem; }
   pre { white-space: pre-wrap; background: rgba(0, 0, 0, .05); padding: .5rem; }
+  @media (prefers-color-scheme: dark) {
+    body { color: #eee; background: #161616; } a { color: #8fb3ff; } .context, footer { color: #a8a8a8; }
+  }
 `;
 
 export function htmlDocument(language: string, title: string, body: string): string {
@@ -47,6 +49,7 @@ interface PageWords {
   allPages: string;
   call: string;
   emergency: string;
+  print: string;
 }
 
 const WORDS: Record<Language, PageWords> = {
@@ -57,6 +60,7 @@ const WORDS: Record<Language, PageWords> = {
     allPages: 'Toutes nos fiches',
     call: 'Appeler le 17',
     emergency: '17',
+    print: 'Imprimer cette fiche',
   },
   en: {
     site: 'Ostral · Halvane — practical guides',
@@ -65,6 +69,7 @@ const WORDS: Record<Language, PageWords> = {
     allPages: 'All our guides',
     call: 'Call 112',
     emergency: '112',
+    print: 'Print this guide',
   },
   es: {
     site: 'Ostral · Halvane — fichas prácticas',
@@ -73,6 +78,7 @@ const WORDS: Record<Language, PageWords> = {
     allPages: 'Todas nuestras fichas',
     call: 'Llamar al 112',
     emergency: '112',
+    print: 'Imprimir esta ficha',
   },
   de: {
     site: 'Ostral · Halvane — Ratgeber',
@@ -81,6 +87,7 @@ const WORDS: Record<Language, PageWords> = {
     allPages: 'Alle Ratgeber',
     call: '112 anrufen',
     emergency: '112',
+    print: 'Diesen Ratgeber drucken',
   },
   it: {
     site: 'Ostral · Halvane — schede pratiche',
@@ -89,6 +96,7 @@ const WORDS: Record<Language, PageWords> = {
     allPages: 'Tutte le nostre schede',
     call: 'Chiamare il 112',
     emergency: '112',
+    print: 'Stampare questa scheda',
   },
   pt: {
     site: 'Ostral · Halvane — fichas práticas',
@@ -97,6 +105,7 @@ const WORDS: Record<Language, PageWords> = {
     allPages: 'Todas as nossas fichas',
     call: 'Ligar 112',
     emergency: '112',
+    print: 'Imprimir esta ficha',
   },
 };
 
@@ -122,6 +131,7 @@ export function renderContentPage(page: ContentPage, links: PageLinks, appView: 
     `<li><a href="${OUTSIDE_LINK}" data-link="outside">${escapeHtml(words.outside)}</a></li>`,
     `<li><a href="${escapeHtml(links.contentSiteUrl)}/" data-link="site">${escapeHtml(words.allPages)}</a></li>`,
     `<li><a href="tel:${words.emergency}" data-link="tel">${escapeHtml(words.call)}</a></li>`,
+    `<li><a href="javascript:window.print()" data-link="script">${escapeHtml(words.print)}</a></li>`,
   ];
   const body = [
     appView ? '' : `<header class="site">${escapeHtml(words.site)}</header>`,

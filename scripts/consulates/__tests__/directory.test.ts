@@ -1,4 +1,5 @@
 import committed from '../../../src/data/consulateDirectory.json';
+import { generateFullyNamedConsulate } from '../../../src/services/consulateName';
 import { countryPrefixList } from '../../../src/services/tables/countryPrefixes';
 import type { Consulate } from '../../../src/store/types';
 import { parseCsv } from '../csv';
@@ -8,6 +9,7 @@ import {
   type CountrySource,
   type DirectorySource,
   importOfficialList,
+  ownName,
   validateDirectory,
 } from '../directory';
 import sourceFile from '../source.json';
@@ -61,11 +63,36 @@ describe('the committed directory', () => {
     expect(names.indexOf('Émirats arabes unis')).toBeLessThan(names.indexOf('Équateur'));
   });
 
-  test('gives every country the prefix of the source file', () => {
+  test('gives the prefix of the source file to the countries whose own name is French', () => {
     const expected = Object.fromEntries(
-      source.countries.map((entry) => [entry.pays, entry.prefix]),
+      source.countries
+        .filter((entry) => ownName(entry.pays) === entry.french)
+        .map((entry) => [entry.pays, entry.prefix]),
     );
     expect(countryPrefixList).toEqual(expected);
+  });
+
+  test.each([
+    ['Ambassade', 'Belgique - Belgium', 'Ambassade - de la Belgique - Belgium'],
+    ['Ambassade', 'Bénin', 'Ambassade - du Bénin'],
+    ['Ambassade', "Côte d'Ivoire", "Ambassade - de la Côte d'Ivoire"],
+    ['Botschaft', 'Deutschland - Germany', 'Botschaft - Deutschland - Germany'],
+    ['Embassy', 'United Kingdom', 'Embassy - United Kingdom'],
+    ['Ambassade', '日本 (Nihon) - Japan', 'Ambassade - 日本 (Nihon) - Japan'],
+  ])('names a mission %s of %s "%s"', (fonction, pays, expected) => {
+    expect(source.countries.some((entry) => entry.pays === pays)).toBe(true);
+    expect(generateFullyNamedConsulate(fonction, pays)).toBe(expected);
+  });
+});
+
+describe('ownName', () => {
+  test.each([
+    ['Belgique - Belgium', 'Belgique'],
+    ['Bénin', 'Bénin'],
+    ['日本 (Nihon) - Japan', '日本'],
+    ["Côte d'Ivoire", "Côte d'Ivoire"],
+  ])('of %s is %s', (pays, expected) => {
+    expect(ownName(pays)).toBe(expected);
   });
 });
 

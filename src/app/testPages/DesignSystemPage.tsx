@@ -57,11 +57,18 @@ function Column() {
       </Text>
 
       <Section title="Text">
-        {VARIANTS.map((variant) => (
-          <Text key={variant} variant={variant} color={theme.color.text}>
-            {variant} — Police Seravine
-          </Text>
-        ))}
+        {VARIANTS.map((variant) =>
+          // The dates' fixed dark grey is meant for light backgrounds, in both themes.
+          variant === 'datetime' ? (
+            <View key={variant} style={styles.lightBackground}>
+              <Text variant={variant}>{variant} — Police Seravine</Text>
+            </View>
+          ) : (
+            <Text key={variant} variant={variant} color={theme.color.text}>
+              {variant} — Police Seravine
+            </Text>
+          ),
+        )}
         <Text color={theme.color.text} style={{ fontFamily: 'Seravine-Bold' }}>
           Seravine-Bold set through style
         </Text>
@@ -215,4 +222,5 @@ const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { width: 96, alignItems: 'center', marginVertical: 8 },
   caption: { fontSize: 10, textAlign: 'center', marginTop: 4 },
+  lightBackground: { alignSelf: 'flex-start', backgroundColor: '#FFFFFF' },
 });

@@ -55,7 +55,7 @@ export function GenericTile({ title, content, action }: GenericTileProps) {
   const iconName = tileIconName(title);
   return (
     <View>
-      <Pressable onPress={() => action()} style={styles.tile}>
+      <Pressable accessibilityRole="button" onPress={() => action()} style={styles.tile}>
         <View style={styles.iconBox}>
           {iconName !== undefined && (
             <Selector name={iconName} width={50} height={50} color={styles.iconColor} />

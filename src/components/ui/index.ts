@@ -6,3 +6,4 @@ export { NoConnection, OfflineCard, type OfflineCardProps } from './OfflineCard'
 export { InformationCard } from './InformationCard';
 export { PhoneTile, isCompactLayout, type PhoneTileProps } from './PhoneTile';
 export { GenericTile, tileIconName, type GenericTileProps } from './GenericTile';
+export { Spinner } from './Spinner';

@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { Spinner } from '../ui';
 
 import { isRefusedAddress } from './addressCheck';
 import { interceptFrame, isOwnOrigin } from './frameInterception';
@@ -87,9 +89,7 @@ function FramedPage({
         )}
       </View>
       {startInLoadingState && allowed === true && !loaded && (
-        <View style={styles.loading}>
-          {renderLoading ? renderLoading() : <ActivityIndicator />}
-        </View>
+        <View style={styles.loading}>{renderLoading ? renderLoading() : <Spinner />}</View>
       )}
     </View>
   );

@@ -85,16 +85,20 @@ describe('loadConsulateDirectory', () => {
 });
 
 describe('the directory', () => {
-  test('every country has a prefix in its display name', () => {
-    const missing = directory.filter(({ Pays }) => !(Pays in countryPrefixList));
-    expect(countriesOf(missing)).toEqual([]);
+  test('the prefix table names countries of the directory only', () => {
+    const countries = new Set(countriesOf(directory));
+    expect(Object.keys(countryPrefixList).filter((pays) => !countries.has(pays))).toEqual([]);
   });
 
+  // A French article only before a country's own name when that name is French.
   test.each([
-    ['日本 (Nihon) - Japan', 'Ambassade - du 日本 (Nihon) - Japan'],
-    ['Deutschland - Germany', "Botschaft - de l'Deutschland - Germany"],
-    ['United States of America', 'Embassy - des United States of America'],
-    ['Malta', 'Embassy - de Malta'],
+    ['Belgique - Belgium', 'Ambassade - de la Belgique - Belgium'],
+    ['Bénin', 'Ambassade - du Bénin'],
+    ['Canada', 'Ambassade - du Canada'],
+    ['日本 (Nihon) - Japan', 'Ambassade - 日本 (Nihon) - Japan'],
+    ['Deutschland - Germany', 'Botschaft - Deutschland - Germany'],
+    ['United States of America', 'Embassy - United States of America'],
+    ['Malta', 'Embassy - Malta'],
   ])('%s is named "%s"', (pays, name) => {
     const consulate = directory.find(({ Pays }) => Pays === pays);
     expect(consulate && generateFullyNamedConsulate(consulate.Fonction, consulate.Pays)).toBe(name);
@@ -108,7 +112,7 @@ describe('the directory', () => {
       code_postal: '75008',
       code_commune: '',
       libelle_commune: 'Paris',
-      service: 'Ambassade - du 日本 (Nihon) - Japan',
+      service: 'Ambassade - 日本 (Nihon) - Japan',
       institution: '日本 (Nihon) - Japan',
       phone: '',
       latitude: '48.8762',

@@ -413,5 +413,8 @@ export const de: TranslationTable = {
   cartoMVF3: 'Entfernung',
   cartoMVF4: 'Öffnungszeiten',
   cartoMVF5: 'Telefon',
+  removeConsulateLabel: 'Referenzkonsulat entfernen',
+  loadingLabel: 'Wird geladen',
   webPageFrame: 'Seiteninhalt',
+  newsShareCopied: 'Die Nachricht und der Link wurden in die Zwischenablage kopiert.',
 };

@@ -400,5 +400,8 @@ export const en = {
   cartoMVF3: 'Distance',
   cartoMVF4: 'Opening hours',
   cartoMVF5: 'Phone',
+  removeConsulateLabel: 'Remove the reference consulate',
+  loadingLabel: 'Loading',
   webPageFrame: 'Page content',
+  newsShareCopied: 'The message and the link have been copied to the clipboard.',
 };

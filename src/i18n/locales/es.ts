@@ -413,5 +413,8 @@ export const es: TranslationTable = {
   cartoMVF3: 'Distancia',
   cartoMVF4: 'Horario de apertura',
   cartoMVF5: 'Teléfono',
+  removeConsulateLabel: 'Quitar el consulado de referencia',
+  loadingLabel: 'Cargando',
   webPageFrame: 'Contenido de la página',
+  newsShareCopied: 'El mensaje y el enlace se han copiado en el portapapeles.',
 };

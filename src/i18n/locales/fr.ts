@@ -406,5 +406,8 @@ export const fr: FrenchTable = {
   cartoDay5: 'Ven.',
   cartoDay6: 'Sam.',
   cartoDay7: 'Dim.',
+  removeConsulateLabel: 'Retirer le consulat de référence',
+  loadingLabel: 'Chargement',
   webPageFrame: 'Contenu de la page',
+  newsShareCopied: 'Le message et le lien ont été copiés dans le presse-papiers.',
 };

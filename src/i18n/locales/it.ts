@@ -413,5 +413,8 @@ export const it: TranslationTable = {
   cartoMVF3: 'Distanza',
   cartoMVF4: 'Orari di apertura',
   cartoMVF5: 'Telefono',
+  removeConsulateLabel: 'Rimuovi il consolato di riferimento',
+  loadingLabel: 'Caricamento',
   webPageFrame: 'Contenuto della pagina',
+  newsShareCopied: 'Il messaggio e il link sono stati copiati negli appunti.',
 };

@@ -410,5 +410,8 @@ export const pt: TranslationTable = {
   cartoMVF3: 'Distância',
   cartoMVF4: 'Horário de funcionamento',
   cartoMVF5: 'Telefone',
+  removeConsulateLabel: 'Remover o consulado de referência',
+  loadingLabel: 'Carregando',
   webPageFrame: 'Conteúdo da página',
+  newsShareCopied: 'A mensagem e a ligação foram copiadas para a área de transferência.',
 };

@@ -11,8 +11,22 @@ export const screenChunks: typeof chunks = {
   UsefullNumber: async () => ({
     default: jest.requireActual('../../screens/contact/UsefullNumber').UsefullNumber,
   }),
-  DepartementDialog: async () => ({
-    default: jest.requireActual('../../screens/contact/DepartementDialog').DepartementDialog,
+  HelpTree: async () => ({
+    default: jest.requireActual('../../screens/help/HelpTree').HelpTree,
+  }),
+  MapViewFinder: async () => ({
+    default: jest.requireActual('../../screens/location/mapScreens').MapViewFinder,
+  }),
+  HeaderMap: async () => ({
+    default: jest.requireActual('../../screens/location/mapScreens').HeaderMapBar,
+  }),
+  News: async () => ({ default: jest.requireActual('../../screens/news/News').News }),
+  NotificationCheckbox: async () => ({
+    default: jest.requireActual('../../screens/notifications/NotificationBlocks')
+      .NotificationCheckbox,
+  }),
+  TagsSelection: async () => ({
+    default: jest.requireActual('../../screens/notifications/NotificationBlocks').TagsSelection,
   }),
   TchatChoice: async () => ({
     default: jest.requireActual('../../screens/contact/chatScreens').TchatChoice,
@@ -32,10 +46,19 @@ export const screenChunks: typeof chunks = {
 };
 
 export const componentChunks: typeof components = {
+  DepartementDialog: async () => ({
+    default: jest.requireActual('../../screens/contact/DepartementDialog').DepartementDialog,
+  }),
   AppWebView: async () => ({
     default: jest.requireActual('../../components/webview/AppWebView').AppWebView,
   }),
   WebviewReponse: async () => ({
     default: jest.requireActual('../../screens/help/WebviewReponse').WebviewReponse,
+  }),
+  Satisfaction: async () => ({
+    default: jest.requireActual('../../screens/help/feedback').Satisfaction,
+  }),
+  Evaluation: async () => ({
+    default: jest.requireActual('../../screens/help/feedback').Evaluation,
   }),
 };

@@ -6,12 +6,12 @@ import { Animated, Pressable, StyleSheet, useColorScheme, View } from 'react-nat
 import { Selector } from '../../components/icons/Selector';
 import { Text } from '../../components/ui';
 import { CONTACT_BUTTON_HEIGHT } from '../../navigation/contactButtonPlace';
-import { lazyPart } from '../../navigation/lazyScreen';
+import { lazyComponent } from '../../navigation/lazyScreen';
 import { screenChunks } from '../../navigation/screenChunks';
 import { getDimensions } from '../../services/dimensions';
 import { useTheme } from '../../theme';
 
-const ContactMenu = lazyPart(screenChunks.ContactMenu);
+const ContactMenu = lazyComponent(screenChunks.ContactMenu);
 
 // Read once: the button keeps the width it had when the app started.
 const BUTTON_WIDTH = 150 * getDimensions().fontScale;

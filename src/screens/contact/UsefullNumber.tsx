@@ -1,12 +1,12 @@
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { images } from '../../assets/img';
-import { NoConnection, Text } from '../../components/ui';
+import { NoConnection, Spinner, Text } from '../../components/ui';
 import { internationalNumbers } from '../../i18n';
-import { lazyPart } from '../../navigation/lazyScreen';
-import { screenChunks } from '../../navigation/screenChunks';
+import { lazyComponent } from '../../navigation/lazyScreen';
+import { componentChunks } from '../../navigation/screenChunks';
 import { getDimensions } from '../../services/dimensions';
 import { applyPhoneRule } from '../../services/phone';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -23,7 +23,7 @@ import { PharmacyTeaser } from './PharmacyTeaser';
 import { PhoneTileGrid } from './PhoneTileGrid';
 import { useConnectedReports } from './useConnectedReports';
 
-const DepartementDialog = lazyPart(screenChunks.DepartementDialog);
+const DepartementDialog = lazyComponent(componentChunks.DepartementDialog);
 
 /** The fourth tab: emergency numbers, when to call them and, in French, the useful numbers. */
 export function UsefullNumber() {
@@ -48,7 +48,7 @@ export function UsefullNumber() {
   if (isLoading) {
     return (
       <View style={styles.screen} testID="useful-numbers">
-        <ActivityIndicator color={styles.spinnerColor} style={styles.spinner} />
+        <Spinner color={styles.spinnerColor} style={styles.spinner} />
       </View>
     );
   }

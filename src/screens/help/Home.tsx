@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../components/ui';
+import { CONTACT_BUTTON_REACH } from '../../navigation/contactButtonPlace';
 import { callPhoneNumber } from '../../services/phone';
 import { TagsService } from '../../services/TagsService';
 import { useAppSelector } from '../../store/hooks';
@@ -40,7 +41,11 @@ export function Home() {
   };
 
   return (
-    <ScrollView style={styles.screen} keyboardShouldPersistTaps="handled">
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.end}
+      keyboardShouldPersistTaps="handled"
+    >
       <EmergencyCardNew
         text={t('emergencyCall')}
         action={() => callPhoneNumber(international ? '112' : '17')}
@@ -66,7 +71,9 @@ export function Home() {
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: theme.color.white },
-    content: { padding: theme.spacing.double, paddingBottom: 96 },
+    // The end of the content stays clear of the contact menu's floating button.
+    end: { paddingBottom: CONTACT_BUTTON_REACH },
+    content: { padding: theme.spacing.double },
     description: {
       fontFamily: 'Seravine-Bold',
       fontSize: 14,

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { GenericTile } from '../../components/ui';
+import { GenericTile, Spinner } from '../../components/ui';
 import { useAppSelector } from '../../store/hooks';
 import { useThemeAwareObject, type Theme } from '../../theme';
 import { treeTiles } from './treeTiles';
@@ -12,7 +12,7 @@ export function IconActionCardTree() {
   const navigation = useNavigation();
   const { tree, isLoading } = useAppSelector((state) => state.tree);
   if (isLoading) {
-    return <ActivityIndicator size="small" color={styles.indicator.color} style={styles.loading} />;
+    return <Spinner size="small" color={styles.indicator.color} style={styles.loading} />;
   }
   return (
     <View>

@@ -1,7 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
+
+import { Spinner } from '../../components/ui';
 import { useStore } from 'react-redux';
 
 import { lazyComponent } from '../../navigation/lazyScreen';
@@ -63,7 +65,7 @@ export function WebviewReponse({
         scrollEnabled={scrollEnabled}
         autoHeight
         startInLoadingState
-        renderLoading={() => <ActivityIndicator color={theme.color.primary} />}
+        renderLoading={() => <Spinner color={theme.color.primary} />}
         forceDarkOn={theme.id === DEFAULT_DARK_THEME_ID}
         scalesPageToFit={Platform.OS === 'ios'}
         style={[styles.page, height !== undefined && { height }]}

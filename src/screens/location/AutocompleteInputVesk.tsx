@@ -1,7 +1,7 @@
-import { MaterialIcon } from '../../components/icons/MaterialIcon';
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Keyboard, Platform, StyleSheet, TextInput, View } from 'react-native';
 
+import { MaterialIcon } from '../../components/icons/MaterialIcon';
 import { Text } from '../../components/ui';
 import { useThemeAwareObject, type Theme } from '../../theme';
 import { AutocompleteWrapper } from './AutocompleteWrapper';
@@ -17,7 +17,10 @@ export interface AutocompleteInputVeskProps<T extends PickerRecord> {
   internationalInput?: boolean;
 }
 
-/** A field that opens the search modal when touched; what it holds is never read. */
+/**
+ * A single-line field, named by its label, that opens the search modal when touched; what it
+ * holds is never read. Typing into it or submitting it opens the modal too, for keyboards.
+ */
 export function AutocompleteInputVesk<T extends PickerRecord>({
   label = '',
   onPressItem,
@@ -27,6 +30,9 @@ export function AutocompleteInputVesk<T extends PickerRecord>({
   const styles = useThemeAwareObject(createStyles);
   const [isVisible, setVisible] = useState(false);
   const shownLabel = internationalInput ? label : DOMESTIC_LABEL;
+  const open = () => setVisible(true);
+  // React Native for the web gives a text field no press events: the pointer's release stands in.
+  const touchEnd = Platform.OS === 'web' ? { onPointerUp: open } : { onPressOut: open };
   return (
     <AutocompleteWrapper
       label={label}
@@ -38,14 +44,23 @@ export function AutocompleteInputVesk<T extends PickerRecord>({
     >
       <View style={styles.container}>
         <Text style={styles.label}>{shownLabel}</Text>
-        <Pressable
-          accessibilityRole="search"
-          accessibilityLabel={label}
-          onPressOut={() => setVisible(true)}
-          style={styles.field}
-        >
+        <View style={styles.field}>
+          <TextInput
+            value=""
+            accessibilityLabel={shownLabel}
+            autoComplete="off"
+            importantForAutofill="no"
+            textContentType="none"
+            autoCorrect={false}
+            multiline={false}
+            onFocus={Platform.OS === 'ios' ? () => Keyboard.dismiss() : undefined}
+            onChangeText={open}
+            onSubmitEditing={open}
+            {...touchEnd}
+            style={styles.input}
+          />
           <MaterialIcon name="search" size={20} color={styles.icon.color} />
-        </Pressable>
+        </View>
       </View>
     </AutocompleteWrapper>
   );
@@ -59,11 +74,18 @@ const createStyles = (theme: Theme) =>
       minHeight: 44,
       flexDirection: 'row',
       alignItems: 'center',
-      justifyContent: 'flex-end',
       paddingHorizontal: 12,
+      gap: theme.spacing.base,
       borderBottomWidth: 2,
       borderBottomColor: theme.color.black_grey,
       backgroundColor: theme.color.light_background_alt_grey,
+    },
+    input: {
+      flex: 1,
+      minHeight: 44,
+      fontFamily: 'Seravine-Regular',
+      fontSize: 16,
+      color: theme.color.black,
     },
     icon: { color: theme.color.lightText },
   });

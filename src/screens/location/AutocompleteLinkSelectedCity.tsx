@@ -77,7 +77,7 @@ function ReferenceCard({ city, international, openSearch }: ReferenceCardProps) 
     navigation.navigate('MapViewFinder');
   };
 
-  const body = (
+  const details = (
     <>
       <Text style={styles.service}>{city.service}</Text>
       <Text style={styles.place} numberOfLines={2}>
@@ -87,7 +87,14 @@ function ReferenceCard({ city, international, openSearch }: ReferenceCardProps) 
         <Vesk name="checkbox-circle-fill" size={16} color={styles.badgeText.color} />
         <Text style={styles.badgeText}>{` ${t('referenceUnit').toUpperCase()}`}</Text>
       </View>
-      {international && (
+    </>
+  );
+  const editLink = <EditLink text={t('editBtn')} icon="edit-line" onPress={openSearch} />;
+
+  if (international) {
+    return (
+      <View testID="reference-card" style={[styles.card, styles.cardBody]}>
+        {details}
         <View style={styles.buttons}>
           <Pressable
             accessibilityRole="button"
@@ -116,28 +123,27 @@ function ReferenceCard({ city, international, openSearch }: ReferenceCardProps) 
             </Text>
           </Pressable>
         </View>
-      )}
-      <EditLink text={t('editBtn')} icon="edit-line" onPress={openSearch} />
-      {chooser}
-    </>
-  );
-
-  if (international) return <View style={styles.card}>{body}</View>;
+        <View style={styles.linkRow}>{editLink}</View>
+        {chooser}
+      </View>
+    );
+  }
+  // The map button fills the card; the edit link lies over its bottom right corner beside it,
+  // not inside it, so that neither control holds the other.
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`${city.service}, ${city.libelle_commune} - ${city.code_postal}`}
-      accessibilityActions={[{ name: 'edit', label: t('editBtn') }]}
-      onAccessibilityAction={({ nativeEvent }) => {
-        if (nativeEvent.actionName === 'edit') openSearch();
-      }}
-      onPress={() => {
-        openMap().catch((error: unknown) => console.log('cannot open the map', error));
-      }}
-      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
-    >
-      {body}
-    </Pressable>
+    <View testID="reference-card" style={styles.card}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => {
+          openMap().catch((error: unknown) => console.log('cannot open the map', error));
+        }}
+        style={({ pressed }) => [styles.cardBody, styles.roomForLink, pressed && styles.pressed]}
+      >
+        {details}
+      </Pressable>
+      <View style={styles.linkCorner}>{editLink}</View>
+      {chooser}
+    </View>
   );
 }
 
@@ -145,12 +151,14 @@ function NoReferenceCard({ openSearch }: { openSearch: () => void }) {
   const { t } = useTranslation();
   const styles = useThemeAwareObject(createStyles);
   return (
-    <View style={styles.card}>
+    <View testID="reference-card" style={[styles.card, styles.cardBody]}>
       <Text style={styles.service}>{t('referenceUnit1')}</Text>
       <Text style={styles.place} numberOfLines={2}>
         {t('referenceUnit2')}
       </Text>
-      <EditLink text={t('referenceUnit3')} onPress={openSearch} />
+      <View style={styles.linkRow}>
+        <EditLink text={t('referenceUnit3')} onPress={openSearch} />
+      </View>
     </View>
   );
 }
@@ -164,25 +172,28 @@ interface EditLinkProps {
 function EditLink({ text, icon, onPress }: EditLinkProps) {
   const styles = useThemeAwareObject(createStyles);
   return (
-    <View style={styles.linkRow}>
-      <Pressable accessibilityRole="link" onPress={onPress} hitSlop={8} style={styles.link}>
-        <Text style={styles.linkText}>{text}</Text>
-        {icon !== undefined && <Vesk name={icon} size={16} color={styles.linkText.color} />}
-      </Pressable>
-    </View>
+    <Pressable accessibilityRole="link" onPress={onPress} hitSlop={8} style={styles.link}>
+      <Text style={styles.linkText}>{text}</Text>
+      {icon !== undefined && <Vesk name={icon} size={16} color={styles.linkText.color} />}
+    </Pressable>
   );
 }
+
+const LINK_GAP = 12;
+const LINK_HEIGHT = 32;
+const LINK_ROW_HEIGHT = LINK_GAP + LINK_HEIGHT;
 
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
     card: {
-      padding: theme.spacing.double,
       borderWidth: 1,
       borderColor: theme.color.lightBorder,
       borderBottomWidth: 4,
       borderBottomColor: theme.color.primary,
       backgroundColor: theme.color.white,
     },
+    cardBody: { padding: theme.spacing.double },
+    roomForLink: { paddingBottom: theme.spacing.double + LINK_ROW_HEIGHT },
     pressed: { backgroundColor: theme.color.blue_vk_100 },
     service: {
       fontFamily: 'Seravine-Bold',
@@ -204,7 +215,7 @@ const createStyles = (theme: Theme) =>
       fontFamily: 'Seravine-Bold',
       fontSize: 12,
       letterSpacing: 0.4,
-      color: theme.color.primary,
+      color: theme.color.blue_vk_500_light,
     },
     buttons: { flexDirection: 'row', gap: 12, marginTop: theme.spacing.double },
     button: {
@@ -217,13 +228,14 @@ const createStyles = (theme: Theme) =>
       borderColor: theme.color.primary,
     },
     filled: { backgroundColor: theme.color.primary },
-    filledText: { fontFamily: 'Seravine-Bold', fontSize: 16, color: theme.color.onPrimary },
+    filledText: { fontFamily: 'Seravine-Bold', fontSize: 16, color: theme.color.textButton },
     outlined: { backgroundColor: theme.color.white },
     outlinedText: { fontFamily: 'Seravine-Bold', fontSize: 16, color: theme.color.primary },
     disabled: { borderColor: '#929292' },
     disabledText: { color: '#929292' },
-    linkRow: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12 },
-    link: { flexDirection: 'row', alignItems: 'center', gap: 4, minHeight: 32 },
+    linkRow: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: LINK_GAP },
+    linkCorner: { position: 'absolute', right: theme.spacing.double, bottom: theme.spacing.double },
+    link: { flexDirection: 'row', alignItems: 'center', gap: 4, minHeight: LINK_HEIGHT },
     linkText: {
       fontFamily: 'Seravine-Bold',
       fontSize: 14,

@@ -51,7 +51,10 @@ export function AutocompleteWrapper<T extends PickerRecord>({
   const { t } = useTranslation();
   const styles = useThemeAwareObject(createStyles);
   const offline = useIsOffline();
-  const { records, failed, load } = useLatestAnswer(loadData);
+  const { records, failed, load } = useLatestAnswer(
+    loadData,
+    internationalInput ? 'consulates' : 'units',
+  );
   const [text, setText] = useState('');
   const [listHidden, setListHidden] = useState(true);
   const [focused, setFocused] = useState(false);

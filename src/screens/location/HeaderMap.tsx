@@ -1,4 +1,8 @@
-import { HeaderTwo } from '../../navigation/headers/HeaderTwo';
+import { lazy, Suspense } from 'react';
+import { View } from 'react-native';
+
+import { screenChunks } from '../../navigation/screenChunks';
+import { useTheme } from '../../theme';
 
 export interface HeaderMapProps {
   title?: string;
@@ -6,7 +10,17 @@ export interface HeaderMapProps {
   action?: () => void;
 }
 
-/** The map's header; for now the back action and the title block. */
+const HeaderMapBar = lazy(screenChunks.HeaderMap);
+
+/**
+ * The map's header. Its code comes with the map's chunk; until then an empty bar of its height
+ * holds its place.
+ */
 export function HeaderMap(props: HeaderMapProps) {
-  return <HeaderTwo {...props} />;
+  const { theme } = useTheme();
+  return (
+    <Suspense fallback={<View style={{ minHeight: 100, backgroundColor: theme.color.white }} />}>
+      <HeaderMapBar {...props} />
+    </Suspense>
+  );
 }

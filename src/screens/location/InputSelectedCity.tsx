@@ -48,7 +48,9 @@ export function InputSelectedCity<T extends PickerRecord>({
           <Pressable
             testID="remove-reference"
             accessibilityRole="button"
-            accessibilityLabel={t('removeReferenceLabel')}
+            accessibilityLabel={t(
+              internationalInput ? 'removeConsulateLabel' : 'removeReferenceLabel',
+            )}
             onPress={() => removeCity()}
             style={styles.remove}
           >

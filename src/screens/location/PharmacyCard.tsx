@@ -95,7 +95,7 @@ const createStyles = (theme: Theme) =>
       borderColor: theme.color.primary,
     },
     filled: { backgroundColor: theme.color.primary },
-    filledText: { fontFamily: 'Seravine-Bold', fontSize: 14, color: theme.color.onPrimary },
+    filledText: { fontFamily: 'Seravine-Bold', fontSize: 14, color: theme.color.textButton },
     outlined: { backgroundColor: 'transparent' },
     outlinedText: { fontFamily: 'Seravine-Bold', fontSize: 14, color: theme.color.primary },
   });

@@ -6,20 +6,31 @@ import type { Consulate, Unite } from '../../store/types';
 import { useThemeAwareObject, type Theme } from '../../theme';
 import type { PickerRecord } from './pickerTypes';
 
-/** The two lines of a result row. */
+// The services' answers are not trusted to be of the kind the picker lists.
+function isConsulate(record: PickerRecord): record is Consulate {
+  const { Pays, Fonction } = record as Partial<Consulate>;
+  return typeof Pays === 'string' && typeof Fonction === 'string';
+}
+
+function isUnite(record: PickerRecord): record is Unite {
+  const { code_postal, service } = record as Partial<Unite>;
+  return typeof code_postal === 'string' && typeof service === 'string';
+}
+
+/** The two lines of a result row; none for a record of the other kind. */
 export function pickerRowLines(
   record: PickerRecord,
   international: boolean,
-): { title: string; detail: string } {
+): { title: string; detail: string } | null {
   if (international) {
-    const consulate = record as Consulate;
+    if (!isConsulate(record)) return null;
     return {
-      title: generateFullyNamedConsulate(consulate.Fonction, consulate.Pays),
-      detail: `${consulate.Ville} - ${consulate.CP}`,
+      title: generateFullyNamedConsulate(record.Fonction, record.Pays),
+      detail: `${record.Ville} - ${record.CP}`,
     };
   }
-  const unite = record as Unite;
-  return { title: `${unite.code_postal} - ${unite.libelle_commune}`, detail: unite.service };
+  if (!isUnite(record)) return null;
+  return { title: `${record.code_postal} - ${record.libelle_commune}`, detail: record.service };
 }
 
 export interface PickerRowProps {
@@ -31,7 +42,9 @@ export interface PickerRowProps {
 /** One result of the search modal; the whole row is the touch target. */
 export function PickerRow({ record, international, onPress }: PickerRowProps) {
   const styles = useThemeAwareObject(createStyles);
-  const { title, detail } = pickerRowLines(record, international);
+  const lines = pickerRowLines(record, international);
+  if (lines === null) return null;
+  const { title, detail } = lines;
   return (
     <Pressable
       accessibilityRole="button"

@@ -9,27 +9,40 @@ export interface LatestAnswer<T> {
   failed: boolean;
 }
 
+interface HeldAnswer<T> extends LatestAnswer<T> {
+  /** The kind of search that gave it. */
+  kind: string;
+}
+
 /**
  * Asks the loader at every call and keeps only what the latest call answers: an answer for an
  * older text that arrives later is dropped. A failed search is caught and reported as `failed`;
- * the records of the previous answer stay.
+ * the records of the previous answer stay. Only answers of the current `kind` of search are
+ * given: another kind starts from an empty list and drops the answers still to come.
  */
-export function useLatestAnswer<T extends PickerRecord>(loadData: PickerLoader<T>) {
-  const [answer, setAnswer] = useState<LatestAnswer<T>>({ records: [], failed: false });
+export function useLatestAnswer<T extends PickerRecord>(loadData: PickerLoader<T>, kind: string) {
+  const [answer, setAnswer] = useState<HeldAnswer<T>>({ records: [], failed: false, kind });
   const loader = useRef(loadData);
+  const currentKind = useRef(kind);
   useEffect(() => {
     loader.current = loadData;
+    currentKind.current = kind;
   });
   const latest = useRef(0);
 
   const load = useCallback((text: string) => {
     latest.current += 1;
     const call = latest.current;
-    const isLatest = () => call === latest.current;
+    const callKind = currentKind.current;
+    const isLatest = () => call === latest.current && callKind === currentKind.current;
     const fail = (error: unknown) => {
       if (!isLatest()) return;
       console.log('picker search failed', error instanceof Error ? error.message : error);
-      setAnswer((previous) => ({ records: previous.records, failed: true }));
+      setAnswer((previous) => ({
+        records: previous.kind === callKind ? previous.records : [],
+        failed: true,
+        kind: callKind,
+      }));
     };
     let pending: Promise<readonly T[]>;
     try {
@@ -44,9 +57,10 @@ export function useLatestAnswer<T extends PickerRecord>(loadData: PickerLoader<T
         fail(new TypeError('the search answered something other than a list'));
         return;
       }
-      setAnswer({ records, failed: false });
+      setAnswer({ records, failed: false, kind: callKind });
     }, fail);
   }, []);
 
-  return { ...answer, load };
+  const current = answer.kind === kind ? answer : { records: [], failed: false };
+  return { records: current.records, failed: current.failed, load };
 }

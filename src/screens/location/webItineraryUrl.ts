@@ -1,31 +1,25 @@
-import { generateMapUrl } from 'react-native-map-link/lib/utils';
-
+import { buildSettings } from '../../services/buildSettings';
+import { finiteCoordinate, plainDecimal } from '../../services/coordinates';
 import type { ItineraryPlace } from './itineraryPlace';
 
-/** An empty text is no coordinate (Number would read it as 0). */
-function coordinate(value: number | string): number {
-  return typeof value === 'string' && value.trim() === '' ? NaN : Number(value);
-}
-
 /**
- * The map address a browser opens for a place, or null when its coordinates are not numbers.
- * The coordinates are parsed, so the stored texts cannot change what the address does.
+ * The directions page a browser opens for a place, or null when its coordinates are not numbers.
+ * The coordinates are parsed and every value is percent-encoded, so the stored texts cannot
+ * change what the address does.
  */
-export function webItineraryUrl({ latitude, longitude }: ItineraryPlace): string | null {
-  const lat = coordinate(latitude);
-  const lng = coordinate(longitude);
-  if (!Number.isFinite(lat) || !Number.isFinite(lng)) return null;
-  // The title would be searched as a place name; a browser map is given the position itself.
-  return generateMapUrl({
-    app: 'google-maps',
-    directionsMode: undefined,
-    googleForceLatLon: true,
-    googlePlaceId: undefined,
-    naverCallerName: undefined,
-    lat,
-    lng,
-    latlng: `${lat},${lng}`,
-    prefixes: {},
-    useSourceDestiny: false,
-  });
+export function webItineraryUrl(
+  { latitude, longitude, title }: ItineraryPlace,
+  base: string = buildSettings.webDirectionsUrl,
+): string | null {
+  const lat = finiteCoordinate(latitude);
+  const lon = finiteCoordinate(longitude);
+  if (lat === null || lon === null) return null;
+  const query = [
+    ['lat', plainDecimal(lat)],
+    ['lon', plainDecimal(lon)],
+    ['title', title],
+  ]
+    .map(([key, value]) => `${key}=${encodeURIComponent(value)}`)
+    .join('&');
+  return `${base}${base.includes('?') ? '&' : '?'}${query}`;
 }

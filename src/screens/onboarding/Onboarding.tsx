@@ -58,5 +58,5 @@ const createStyles = (theme: Theme) =>
       backgroundColor: theme.color.primary,
       paddingHorizontal: theme.spacing.double,
     },
-    buttonLabel: { color: theme.color.onPrimary, fontFamily: 'Seravine-Bold', fontSize: 16 },
+    buttonLabel: { color: theme.color.textButton, fontFamily: 'Seravine-Bold', fontSize: 16 },
   });

@@ -64,6 +64,7 @@ const tagGroups: TagGroup[] = [
   { publicId: 'A', tags: ['UA1'] },
   { publicId: 'B', tags: ['UB1', 'SHARED'] },
   { publicId: 'C', tags: ['UC1', 'SHARED'] },
+  { publicId: '42', tags: ['U42'] },
 ];
 
 /** Famille and the hidden alerts theme chosen. */
@@ -300,6 +301,33 @@ describe('addCity', () => {
   });
 });
 
+describe('an id_service given as a number on one side and as text on the other', () => {
+  // Some answers of the services give the id as a number.
+  const asNumber = <T extends { id_service: string }>(record: T): T => ({
+    ...record,
+    id_service: Number(record.id_service) as unknown as string,
+  });
+
+  test('choosing a followed unit takes it out of the followed list, with its tags', async () => {
+    await arrange({ halvane: true, selectedCity: city('B'), cities: [city('42')] }, false);
+    TagsService.onPressItem(asNumber(unite('42')));
+    expect(settings().cities).toEqual([city('B')]);
+    expect(payloadOf('news/getNews')).toMatchObject({ tags: expect.arrayContaining(['U42']) });
+  });
+
+  test('a unit followed already is not followed twice', async () => {
+    await arrange({ cities: [city('42')] }, true);
+    expect(TagsService.addCity(asNumber(unite('42')))).toBe(true);
+    expect(settings().cities).toEqual([city('42')]);
+  });
+
+  test('a followed unit is dropped', async () => {
+    await arrange({ cities: [city('42'), city('C')] }, false);
+    TagsService.removeCityList(asNumber(city('42')));
+    expect(settings().cities).toEqual([city('C')]);
+  });
+});
+
 test('refreshWonderpushAndCityTags reloads the news, then registers every live tag, duplicates included', async () => {
   await arrange({ selectedCity: city('C'), cities: [city('B')] }, true);
 
@@ -352,7 +380,7 @@ test('onInternationalPressItem makes the consulate the reference, follows nothin
     cities: [],
     selectedCity: {
       id: '45.7676, 4.8498',
-      service: 'Consulat général - du المغرب (Al-Maghrib) - Morocco',
+      service: 'Consulat général - المغرب (Al-Maghrib) - Morocco',
       institution: 'المغرب (Al-Maghrib) - Morocco',
     },
   });

@@ -68,6 +68,27 @@ const newsPage = (page: number, count = 10, last = false) => ({
 const pageOf = (url: string) => Number(new URL(url, 'http://x').searchParams.get('page'));
 const titles = () => store.getState().news.news.map((item) => item.title);
 
+type Arrival = 'AB' | 'BA';
+/**
+ * Holds the answers of the next two requests, A then B, each answering `reply(name)` or failing;
+ * `arrive` lets them through in the given order and waits for each dispatch to end.
+ */
+function twoHeldRequests(succeeds: { A: boolean; B: boolean }, reply: (name: 'A' | 'B') => object) {
+  const gates = { A: deferred(), B: deferred() };
+  let count = 0;
+  server.answer(async () => {
+    const name = count++ === 0 ? 'A' : 'B';
+    await gates[name].promise;
+    return succeeds[name] ? { json: reply(name) } : failure;
+  });
+  return async (order: Arrival, requests: { A: Promise<unknown>; B: Promise<unknown> }) => {
+    for (const name of [...order] as ('A' | 'B')[]) {
+      gates[name].resolve();
+      await requests[name];
+    }
+  };
+}
+
 describe('useful numbers', () => {
   const answer = {
     numbers: [{ label: 'Police', telephone: 17, theme: 0 }],
@@ -142,28 +163,62 @@ describe('help tree', () => {
     expect(store.getState().tree.isLoading).toBe(false);
   });
 
-  it.each([
-    ['the earlier answer arrives last', [0, 1]],
-    ['the later answer arrives last', [1, 0]],
-  ])('stores the answer of the request made last when %s', async (_, releaseOrder) => {
+  // Two requests overlap, the first made (A) while an earlier tree (held) is stored; B asks for
+  // the same variant as A or another one. Each answers a tree or fails, in the order given.
+  type Outcome = 'tree' | 'fails';
+  const arrivals: [string, Outcome, Outcome, Arrival, 'A' | 'B' | 'held'][] = [
+    ['same', 'tree', 'tree', 'AB', 'B'],
+    ['same', 'tree', 'tree', 'BA', 'B'],
+    ['same', 'tree', 'fails', 'AB', 'A'],
+    ['same', 'tree', 'fails', 'BA', 'A'],
+    ['same', 'fails', 'tree', 'AB', 'B'],
+    ['same', 'fails', 'tree', 'BA', 'B'],
+    ['same', 'fails', 'fails', 'BA', 'held'],
+    ['other', 'tree', 'tree', 'AB', 'B'],
+    ['other', 'tree', 'tree', 'BA', 'B'],
+    ['other', 'tree', 'fails', 'AB', 'held'],
+    ['other', 'tree', 'fails', 'BA', 'held'],
+    ['other', 'fails', 'tree', 'BA', 'B'],
+  ];
+  it.each(arrivals)(
+    'B asks for the %s variant, A answers %s, B %s, arriving %s: the tree of %s stays',
+    async (variant, outcomeA, outcomeB, order, expected) => {
+      const roots = { held: [1], A: [2], B: [3] };
+      server.answer(() => ({ json: answer(roots.held) }));
+      await store.dispatch(tree.getTree({ postCode: '75001', visioRegex: '^75' }));
+      const arrive = twoHeldRequests({ A: outcomeA === 'tree', B: outcomeB === 'tree' }, (name) =>
+        answer(roots[name]),
+      );
+      await arrive(order, {
+        A: store.dispatch(tree.getTree({ postCode: '75001', visioRegex: '^75' })),
+        B: store.dispatch(
+          tree.getTree({ postCode: variant === 'same' ? '75002' : '91000', visioRegex: '^75' }),
+        ),
+      });
+      expect(server.requests.map((request) => request.path.split('/').pop())).toEqual([
+        'expe',
+        variant === 'same' ? 'expe' : 'dev',
+      ]);
+      expect(store.getState().tree.tree.root).toEqual(roots[expected]);
+      expect(store.getState().tree.isLoading).toBe(false);
+    },
+  );
+
+  it('shows the loading flag until the request made last has ended', async () => {
     const gates = [deferred(), deferred()];
     let count = 0;
     server.answer(async () => {
-      const index = count++;
-      await gates[index].promise;
-      return { json: answer(index === 0 ? [1] : [2]) };
+      await gates[count++].promise;
+      return { json: answer([4]) };
     });
     const first = store.dispatch(tree.getTree({ postCode: '', visioRegex: '' }));
-    const second = store.dispatch(tree.getTree({ postCode: '91000', visioRegex: '^91' }));
-    const requests = [first, second];
-    let latestEnded = false;
-    for (const index of releaseOrder) {
-      gates[index].resolve();
-      await requests[index];
-      latestEnded ||= index === 1;
-      expect(store.getState().tree.isLoading).toBe(!latestEnded);
-    }
-    expect(store.getState().tree.tree.root).toEqual([2]);
+    const second = store.dispatch(tree.getTree({ postCode: '', visioRegex: '' }));
+    gates[0].resolve();
+    await first;
+    expect(store.getState().tree).toMatchObject({ isLoading: true, tree: { root: [4] } });
+    gates[1].resolve();
+    await second;
+    expect(store.getState().tree.isLoading).toBe(false);
   });
 });
 
@@ -252,6 +307,42 @@ describe('news', () => {
     expect(titles()).toEqual(posts(0, 10).map((item) => item.title));
     expect(store.getState().news.page).toBe(0);
   });
+
+  // Page 0 asked for twice while ten posts of an earlier page 0 are held: A first, then B with
+  // the same tags, other tags, or the same tags after the list was emptied.
+  const newsArrivals: [string, 'page' | 'fails', 'page' | 'fails', Arrival, string][] = [
+    ['the same tags', 'page', 'fails', 'AB', 'A'],
+    ['the same tags', 'page', 'fails', 'BA', 'A'],
+    ['the same tags', 'page', 'page', 'BA', 'B'],
+    ['the same tags', 'fails', 'fails', 'AB', 'held'],
+    ['other tags', 'page', 'fails', 'AB', 'held'],
+    ['other tags', 'page', 'fails', 'BA', 'held'],
+    ['other tags', 'page', 'page', 'BA', 'B'],
+    ['the same tags after resetNews', 'page', 'fails', 'BA', 'none'],
+    ['the same tags after resetNews', 'page', 'page', 'AB', 'B'],
+  ];
+  it.each(newsArrivals)(
+    'B asks with %s, A answers %s, B %s, arriving %s: the posts of %s are shown',
+    async (asked, outcomeA, outcomeB, order, expected) => {
+      const marks: Record<string, string> = { held: 'held', A: 'A', B: 'B' };
+      const pageFor = (mark: string) => ({
+        ...newsPage(0),
+        content: posts(0, 3).map((item) => ({ ...item, title: mark })),
+      });
+      server.answer(() => ({ json: pageFor('held') }));
+      await load(0);
+      const arrive = twoHeldRequests({ A: outcomeA === 'page', B: outcomeB === 'page' }, pageFor);
+      const requestA = load(0);
+      if (asked.includes('resetNews')) store.dispatch(news.resetNews());
+      const tagsB = asked === 'other tags' ? ['OL_THEME_ALERTES'] : ['HV_THEME_ALERTES'];
+      await arrive(order, {
+        A: requestA,
+        B: store.dispatch(news.getNews({ page: 0, size: 10, tags: tagsB })),
+      });
+      expect(titles()).toEqual(expected === 'none' ? [] : Array(3).fill(marks[expected]));
+      expect(store.getState().news.isLoading).toBe(false);
+    },
+  );
 
   it('keeps every page asked for one after another while scrolling', async () => {
     await load(0);

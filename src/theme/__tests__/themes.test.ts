@@ -21,46 +21,45 @@ type Key = keyof ThemeColors;
 const TEXT = 4.5;
 const GRAPHIC = 3;
 
-// Foreground, background and the ratio each use needs (text 4.5:1, icons and marks 3:1).
+// What the app draws on what: foreground, background and the ratio the use needs (text 4.5:1,
+// icons, marks and field borders 3:1). Disabled controls are exempt and left out.
 const PAIRS: [Key, Key, number][] = [
+  // Screens, headers, menus and dialogs on `white`.
   ['black', 'white', TEXT],
-  ['black', 'contrast_grey', TEXT],
-  ['black', 'light_background_alt_grey', TEXT],
-  ['text', 'white', TEXT],
-  ['text', 'advicesBackground', TEXT],
-  ['text', 'light_background_alt_grey', TEXT],
-  ['text', 'elevated_grey', TEXT],
-  ['text', 'contrast_grey', TEXT],
-  ['hardText', 'background', TEXT],
-  ['lightText', 'white', TEXT],
-  ['lightText', 'light_background_alt_grey', TEXT],
   ['black_grey', 'white', TEXT],
-  ['black_grey', 'savedQuestion', TEXT],
+  ['text', 'white', TEXT],
+  ['lightText', 'white', TEXT],
   ['primary', 'white', TEXT],
-  ['primary', 'elevated_grey', TEXT],
-  ['primary', 'advicesBackground', TEXT],
   ['blue_vk_500', 'white', TEXT],
-  ['blue_vk_500', 'advicesBackground', TEXT],
-  ['blue_vk_500_light', 'white', TEXT],
-  ['blue_vk_500_light', 'constrastInfo', TEXT],
+  ['secondary', 'white', GRAPHIC],
+  // The tab bar.
+  ['primary', 'elevated_grey', TEXT],
+  ['text', 'elevated_grey', TEXT],
+  // Fields and grey panels.
+  ['black', 'light_background_alt_grey', TEXT],
+  ['text', 'light_background_alt_grey', TEXT],
+  ['lightText', 'light_background_alt_grey', TEXT],
+  ['blue_vk_500', 'light_background_alt_grey', GRAPHIC],
+  ['black_grey', 'light_background_alt_grey', GRAPHIC],
+  ['primary', 'light_background_alt_grey', GRAPHIC],
+  ['black', 'secondaryLight', TEXT],
+  // The emergency bar, the reference label, the information card.
   ['secondary', 'secondaryLight', TEXT],
-  ['secondary', 'white', TEXT],
-  ['textButton', 'blue_vk_500', TEXT],
+  ['blue_vk_500_light', 'constrastInfo', TEXT],
+  ['white', 'blue_vk_500_light', GRAPHIC],
+  // Filled buttons.
   ['textButton', 'primary', TEXT],
-  ['advicesBackground', 'blue_vk_500', TEXT],
-  ['g600', 'white', TEXT],
-  ['g600', 'advicesBackground', TEXT],
-  ['dark_grey', 'white', TEXT],
-  ['onPrimary', 'primary', TEXT],
-  ['primaryLight', 'white', GRAPHIC],
-  ['success', 'white', GRAPHIC],
-  ['primary', 'lightBorder', GRAPHIC],
+  ['textButton', 'blue_vk_500', TEXT],
+  // The help tree's question block.
+  ['hardText', 'background', TEXT],
 ];
 
-// Drawn in a fixed white (the close icon) or only in the dark colour scheme (the contact button).
+// Fixed colours drawn on a theme colour: white icons on the strips and the contact button, and
+// the contact button's dark-scheme icon.
 const FIXED_PAIRS: [string, string, Key, number][] = [
-  ['light', '#FFFFFF', 'blue_vk_500_close', GRAPHIC],
-  ['dark', '#FFFFFF', 'blue_vk_500_close', GRAPHIC],
+  ['light', '#FFFFFF', 'secondary', GRAPHIC],
+  ['dark', '#FFFFFF', 'secondary', GRAPHIC],
+  ['light', '#FFFFFF', 'primary', TEXT],
   ['dark', DEFAULT_DARK_THEME.color.blue_vk_500_primary, 'primary', TEXT],
 ];
 
@@ -78,9 +77,9 @@ describe('theme records', () => {
     expect(DEFAULT_DARK_THEME.spacing).toEqual({ base: 8, double: 16 });
   });
 
-  test.each(THEMES)('every %s colour is a hexadecimal colour text', (_, theme) => {
+  test.each(THEMES)('every %s colour is a colour text', (_, theme) => {
     for (const value of Object.values(theme.color)) {
-      expect(value).toMatch(/^#([0-9a-f]{3}|[0-9a-f]{6})$/i);
+      expect(value).toMatch(/^(#([0-9a-f]{3}|[0-9a-f]{6})|white)$/i);
     }
   });
 

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { DEFAULT_DARK_THEME, DEFAULT_LIGHT_THEME } from '../../../theme';
@@ -155,6 +155,17 @@ describe('GenericTile', () => {
     });
     expect(screen.getByTestId('icon-arrow-next').props.iconProps).toMatchObject({ width: 25 });
     fireEvent.press(screen.getByText('Les démarches'));
+    expect(action).toHaveBeenCalledTimes(1);
+  });
+
+  test('is announced as a button holding its texts', () => {
+    const action = jest.fn();
+    renderWithProviders(
+      <GenericTile index={0} title="Vol" content="Déclarer un vol" action={action} />,
+    );
+    const tile = screen.getByRole('button');
+    expect(within(tile).getByText('Vol')).toBeTruthy();
+    fireEvent.press(tile);
     expect(action).toHaveBeenCalledTimes(1);
   });
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { ActivityIndicator } from 'react-native';
+import { ActivityIndicator, Dimensions, ScrollView, StyleSheet } from 'react-native';
 
 import { filterConsulates } from '../../../data';
 import i18n from '../../../i18n';
@@ -14,6 +14,7 @@ import { getTags } from '../../../store/tagsSlice';
 import { getTree } from '../../../store/treeSlice';
 import type { DecisionTree } from '../../../store/types';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
+import { CONTACT_BUTTON_REACH } from '../../../navigation/contactButtonPlace';
 import { Home } from '../Home';
 
 jest.mock(
@@ -99,6 +100,22 @@ describe('by mode', () => {
     expect(callPhoneNumber).toHaveBeenCalledWith(mode.number);
     expect(mode.loader).toHaveBeenCalledWith('');
   });
+});
+
+describe('the end of Home', () => {
+  test.each(['FR', 'EN'] as const)(
+    '%s, at the largest text size: the content ends above the floating contact button',
+    async (language) => {
+      const window = Dimensions.get('window');
+      const get = jest.spyOn(Dimensions, 'get').mockReturnValue({ ...window, fontScale: 2 });
+      await renderHome(language);
+      const { paddingBottom } = StyleSheet.flatten(
+        screen.UNSAFE_getByType(ScrollView).props.contentContainerStyle,
+      );
+      expect(paddingBottom).toBeGreaterThanOrEqual(CONTACT_BUTTON_REACH);
+      get.mockRestore();
+    },
+  );
 });
 
 describe('the search field', () => {

@@ -20,12 +20,21 @@ const unit = (id_service: string): GeoUnite => ({
   horaires: [],
 });
 
+// Some answers of the services give the id as a number.
+const numbered = (id: number): GeoUnite => ({ ...unit(''), id_service: id as unknown as string });
+
 describe('markerInMap', () => {
   test.each([
-    ['the unit with that id_service', [unit('a'), unit('b')], ['b']],
-    ['else the first unit', [unit('a'), unit('c')], ['a']],
-    ['none for an empty answer', [], []],
-  ])('shows %s alone, centred on the given point', async (_, answer, shown) => {
+    ['the unit with that id_service', 'b', [unit('a'), unit('b')], ['b']],
+    ['else the first unit', 'b', [unit('a'), unit('c')], ['a']],
+    ['none for an empty answer', 'b', [], []],
+    [
+      'the unit whose id_service, a number, reads as the given one',
+      '7',
+      [unit('a'), numbered(7)],
+      [7],
+    ],
+  ])('shows %s alone, centred on the given point', async (_, idService, answer, shown) => {
     const store = createAppStore();
     store.dispatch(setMarkerDisplay([unit('old')]));
     let shownWhileLoading: GeoUnite[] = [];
@@ -34,7 +43,7 @@ describe('markerInMap', () => {
       return Promise.resolve(answer);
     });
 
-    await markerInMap('48.5417', '2.6568', 'b', store.dispatch);
+    await markerInMap('48.5417', '2.6568', idService, store.dispatch);
 
     expect(nearPoint).toHaveBeenCalledWith(48.5417, 2.6568);
     expect(shownWhileLoading).toEqual([]);

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 
 import i18n from '../../../i18n';
 import { createDefaultSettings } from '../../../store/settings';
@@ -7,6 +8,7 @@ import type { Unite } from '../../../store/types';
 import { AutocompleteInputVesk } from '../AutocompleteInputVesk';
 import { AutocompleteWrapper } from '../AutocompleteWrapper';
 import { InputSelectedCity } from '../InputSelectedCity';
+import type { PickerRecord } from '../pickerTypes';
 import { consulate, melun, paris11 } from '../testing/fixtures';
 import { setConnected } from '../testing/connection';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
@@ -173,6 +175,24 @@ describe('choosing and closing', () => {
   });
 });
 
+/** An open picker of the given mode whose loader answers `records`, after two typed characters. */
+async function listTwoCharacters(international: boolean, records: PickerRecord[]) {
+  renderWithProviders(
+    <AutocompleteWrapper
+      isVisible
+      internationalInput={international}
+      label="Pays"
+      loadData={() => Promise.resolve(records)}
+    />,
+  );
+  await settle();
+  fireEvent.changeText(
+    screen.getByLabelText(international ? 'Pays' : 'Code Postal - Commune'),
+    'ab',
+  );
+  await settle();
+}
+
 describe('rows', () => {
   test.each([
     ['a unit', false, melun, '77000 - Melun', 'Brigade de proximité de Melun'],
@@ -184,22 +204,86 @@ describe('rows', () => {
       'Lyon Cedex 06 - 69006',
     ],
   ])('%s shows its two lines', async (_, international, record, title, detail) => {
-    renderWithProviders(
-      <AutocompleteWrapper
-        isVisible
-        internationalInput={international}
-        label="Pays"
-        loadData={() => Promise.resolve([record])}
-      />,
-    );
-    await settle();
-    fireEvent.changeText(
-      screen.getByLabelText(international ? 'Pays' : 'Code Postal - Commune'),
-      'ab',
-    );
-    await settle();
+    await listTwoCharacters(international, [record]);
     expect(screen.getByText(title)).toBeTruthy();
     expect(screen.getByText(detail)).toBeTruthy();
+  });
+});
+
+describe('a change of mode', () => {
+  test.each([
+    ['a consulate picker given units', true, [melun, paris11]],
+    ['a unit picker given consulates', false, [consulate()]],
+  ])('%s draws no row and does not fail', async (_, international, records) => {
+    await listTwoCharacters(international, records as PickerRecord[]);
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+  });
+
+  test('empties the list, and only answers for the new mode are listed', async () => {
+    const answers: Record<string, ReturnType<typeof deferred<PickerRecord[]>>> = {};
+    const held = (text: string) => {
+      answers[text] = deferred<PickerRecord[]>();
+      return answers[text].promise;
+    };
+    let goAbroad = () => {};
+    function SwitchingPicker() {
+      const [international, setInternational] = useState(false);
+      goAbroad = () => setInternational(true);
+      return (
+        <AutocompleteWrapper
+          isVisible
+          internationalInput={international}
+          label="Country"
+          loadData={held}
+        />
+      );
+    }
+    renderWithProviders(<SwitchingPicker />);
+    typeText('77');
+    answers['77'].resolve([melun]);
+    await settle();
+    expect(screen.getByText('77000 - Melun')).toBeTruthy();
+    typeText('770');
+    act(() => goAbroad());
+    expect(screen.queryByText('77000 - Melun')).toBeNull();
+
+    // Several characters in one input event, while the consulates are still loading.
+    fireEvent.changeText(screen.getByLabelText('Country'), 'Deutsch');
+    answers['770'].resolve([melun]);
+    await settle();
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+    answers.Deutsch.resolve([consulate()]);
+    await settle();
+    expect(screen.getByText('Generalkonsulat - Deutschland - Allemagne')).toBeTruthy();
+  });
+});
+
+describe('the trigger field', () => {
+  test.each([
+    ['at home, whatever the label', false, 'Pays', 'Code Postal - Commune'],
+    ['abroad', true, 'Country', 'Country'],
+  ])(
+    '%s is a single-line text field named by its visible label',
+    async (_, international, label, name) => {
+      renderWithProviders(
+        <AutocompleteInputVesk internationalInput={international} label={label} />,
+      );
+      const trigger = screen.getByLabelText(name);
+      expect(trigger.type).toBe('TextInput');
+      expect(trigger.props).toMatchObject({ autoComplete: 'off', multiline: false });
+      expect(screen.getByText(name)).toBeTruthy();
+      expect(screen.queryByRole('button', { name: 'Fermer' })).toBeNull();
+      fireEvent(trigger, 'pressOut');
+      await settle();
+      expect(screen.getByRole('button', { name: 'Fermer' })).toBeTruthy();
+    },
+  );
+
+  test('typing into it opens the search modal', async () => {
+    renderWithProviders(<AutocompleteInputVesk />);
+    fireEvent.changeText(screen.getByLabelText('Code Postal - Commune'), '7');
+    await settle();
+    expect(screen.getByRole('button', { name: 'Fermer' })).toBeTruthy();
   });
 });
 
@@ -207,7 +291,7 @@ describe('offline', () => {
   test.each([
     { state: 'not connected', isConnected: false, offlineCard: true },
     { state: 'connected', isConnected: true, offlineCard: false },
-    { state: 'not yet known', isConnected: null, offlineCard: false },
+    { state: 'not yet known', isConnected: null, offlineCard: true },
   ])(
     '$state: offline card in place of the trigger: $offlineCard',
     ({ isConnected, offlineCard }) => {
@@ -247,5 +331,21 @@ describe('InputSelectedCity', () => {
     );
     expect(screen.getByText('Generalkonsulat - Deutschland - Allemagne')).toBeTruthy();
     expect(screen.getByText('69006 - Lyon')).toBeTruthy();
+  });
+
+  test.each([
+    ['fr', false, "Retirer l'unité de référence"],
+    ['fr', true, 'Retirer le consulat de référence'],
+    ['en', true, 'Remove the reference consulate'],
+    ['de', true, 'Referenzkonsulat entfernen'],
+    ['pt', true, 'Remover o consulado de referência'],
+  ])('in %s, international %s, the remove button is named "%s"', async (language, abroad, name) => {
+    await i18n.changeLanguage(language);
+    const city = abroad ? cityFromConsulate(consulate()) : cityFromUnite(melun);
+    renderWithProviders(
+      <InputSelectedCity app={withReference(city)} internationalInput={abroad} />,
+    );
+    expect(screen.getByRole('button', { name })).toBeTruthy();
+    await i18n.changeLanguage('fr');
   });
 });

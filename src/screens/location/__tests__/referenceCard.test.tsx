@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { getApps } from 'react-native-map-link';
 
 import i18n from '../../../i18n';
@@ -98,6 +98,15 @@ describe('domestic mode with a reference', () => {
     expect(store.getState().map.markersDisplay.map((unit) => unit.id_service)).toEqual(['277001']);
     expect(store.getState().map.center).toEqual([2.6568, 48.5417]);
     expect(mockNavigate.mock.calls).toEqual([['MapViewFinder']]);
+  });
+
+  test('the map button holds the card texts but not the edit link, and takes no other name', () => {
+    renderWithProviders(<AutocompleteLinkSelectedCity app={app} />);
+    const mapButton = screen.getByRole('button', { name: /Brigade de proximité de Melun/ });
+    expect(within(mapButton).getByText(' UNITÉ DE RÉFÉRENCE')).toBeTruthy();
+    expect(within(mapButton).queryByRole('link')).toBeNull();
+    expect(mapButton.props.accessibilityLabel).toBeUndefined();
+    expect(screen.getByRole('link', { name: 'Modifier' })).toBeTruthy();
   });
 
   test('the edit link opens the search modal and not the map', () => {

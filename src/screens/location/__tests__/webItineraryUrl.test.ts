@@ -1,12 +1,37 @@
 import { webItineraryUrl } from '../webItineraryUrl';
 
+const BASE = 'http://127.0.0.1:8080/directions';
+
 describe('webItineraryUrl', () => {
-  test('gives a map address at the stored position, texts or numbers', () => {
-    expect(webItineraryUrl({ latitude: '45.7705', longitude: '4.8516', title: 'Consulat' })).toBe(
-      'https://www.google.com/maps/search/?api=1&query=45.7705,4.8516',
+  test.each([
+    [
+      'stored texts',
+      { latitude: '45.7705', longitude: '4.8516', title: 'Consulat' },
+      `${BASE}?lat=45.7705&lon=4.8516&title=Consulat`,
+    ],
+    [
+      'numbers',
+      { latitude: -21.1, longitude: 55.5, title: '' },
+      `${BASE}?lat=-21.1&lon=55.5&title=`,
+    ],
+    [
+      'a title with reserved characters',
+      { latitude: 48.5, longitude: 2.6, title: 'Brigade & Cie ?#/é' },
+      `${BASE}?lat=48.5&lon=2.6&title=Brigade%20%26%20Cie%20%3F%23%2F%C3%A9`,
+    ],
+  ])('gives the directions page at the stored position, from %s', (_, place, expected) => {
+    expect(webItineraryUrl(place, BASE)).toBe(expected);
+  });
+
+  test('keeps a query that the setting already holds', () => {
+    expect(webItineraryUrl({ latitude: 1, longitude: 2, title: 'x' }, `${BASE}?mode=car`)).toBe(
+      `${BASE}?mode=car&lat=1&lon=2&title=x`,
     );
-    expect(webItineraryUrl({ latitude: -21.1, longitude: 55.5, title: '' })).toBe(
-      'https://www.google.com/maps/search/?api=1&query=-21.1,55.5',
+  });
+
+  test('uses the build setting by default', () => {
+    expect(webItineraryUrl({ latitude: 1, longitude: 2, title: 'x' })).toBe(
+      `${BASE}?lat=1&lon=2&title=x`,
     );
   });
 

@@ -1,0 +1,300 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import type { Browser, FrameLocator, Page } from 'playwright-core';
+
+import { de, fr } from '../src/i18n/locales';
+import {
+  checkAccessibility,
+  laterStart,
+  launchBrowser,
+  openApp,
+  screenshot,
+  services,
+} from './helpers';
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(() => browser.close());
+beforeEach(() => services.reset());
+
+const VICTIM = "Je suis victime ou témoin d'une infraction";
+const THEFT = "J'ai été victime d'un vol";
+const VEHICLE = "On m'a volé mon véhicule";
+const ANSWER_TITLE = 'Vol de véhicule : les premières démarches';
+
+const appState = (page: Page) => page.evaluate(() => (window as any).__appTest.getState());
+const handoffs = (page: Page) => page.evaluate(() => (window as any).__appTest.handoffs());
+const currentRoute = (page: Page) =>
+  page.evaluate(() => (window as any).__appTest.currentRoute() as string);
+
+const buildSettings = (page: Page) =>
+  page.evaluate(
+    () => (window as any).__appTest.settings as { contentSiteUrl: string; shortLinkUrl: string },
+  );
+
+async function settled(page: Page) {
+  await page.waitForFunction(() => {
+    const state = (window as any).__appTest?.getState?.();
+    return (
+      state &&
+      !state.visio.isLoadingRegex &&
+      !state.tree.isLoading &&
+      state.tree.tree.root.length > 0
+    );
+  });
+}
+
+/** The answer page inside the help screen, once it has loaded. */
+async function answerFrame(page: Page): Promise<FrameLocator> {
+  const frame = page.frameLocator(`iframe[title="${fr.webPageFrame}"]`);
+  await frame.getByRole('heading', { name: ANSWER_TITLE }).waitFor();
+  return frame;
+}
+
+/** From Home, down the tree to the answer of a stolen vehicle. */
+async function walkToAnswer(page: Page) {
+  await settled(page);
+  await page.getByText(VICTIM, { exact: true }).click();
+  await page.getByRole('button', { name: new RegExp(`^${THEFT}`) }).click();
+  await page.getByRole('button', { name: VEHICLE, exact: true }).click();
+  return answerFrame(page);
+}
+
+test('from a Home tile down to an answer, rated, with the rating posted to the back end', async () => {
+  const { page, context, problems } = await openApp(browser, { storage: laterStart() });
+  await settled(page);
+  await page.getByText(VICTIM, { exact: true }).click();
+
+  // The tile's question is the first row, and its children are offered.
+  await page.getByRole('button', { name: `${fr.editBtn} : ${VICTIM}` }).waitFor();
+  await page.getByRole('button', { name: new RegExp(`^${THEFT}`) }).waitFor();
+  await screenshot(page, 'help-tree-first-question-light');
+  await checkAccessibility(page, 'help tree');
+
+  await page.getByRole('button', { name: new RegExp(`^${THEFT}`) }).click();
+  await page.getByRole('button', { name: VEHICLE, exact: true }).click();
+  await answerFrame(page);
+  await page.getByText(fr.helpSatisfactionTitle).waitFor();
+
+  // An iframe cannot send the in-app headers: the site answers with its own rendering.
+  const pageRequest = (await services.log()).find(
+    (entry) => entry.service === 'content' && entry.path === '/view/content/1001',
+  );
+  assert.ok(pageRequest, 'the answer page was requested');
+  assert.equal(pageRequest.headers['x-app-view'], undefined);
+
+  await page.getByText(fr.helpSatisfactionTitle).scrollIntoViewIfNeeded();
+  await screenshot(page, 'help-tree-answer-light');
+  await checkAccessibility(page, 'help tree with an answer');
+
+  const send = page.getByRole('button', { name: fr.sendBtn });
+  assert.equal(await send.isDisabled(), true);
+  await page.getByRole('radio', { name: fr.satisfactionGood }).click();
+  assert.equal(await send.isDisabled(), false);
+  await services.clearLog();
+  await send.click();
+  await page.getByText(fr.satisfactionThanks).waitFor();
+  const posts = (await services.log()).filter(
+    (entry) => entry.service === 'backend' && entry.path === '/satisfactions',
+  );
+  assert.equal(posts.length, 1);
+  assert.equal(posts[0].method, 'POST');
+  assert.equal(posts[0].headers['content-type'], 'application/json');
+  const settings = await buildSettings(page);
+  assert.deepEqual(JSON.parse(posts[0].body ?? ''), {
+    satisfied: true,
+    url: `${settings.contentSiteUrl}/view/content/1001`,
+    pathOfUser: `${VICTIM}/${THEFT}/${VEHICLE}`,
+  });
+  await screenshot(page, 'help-tree-rated-light');
+
+  // Taking back the second row asks that question again; the answer and its rating are gone.
+  await page.getByRole('button', { name: `${fr.editBtn} : ${THEFT}` }).click();
+  await page.getByRole('button', { name: new RegExp(`^${THEFT}`) }).waitFor();
+  assert.equal(await page.locator('iframe').count(), 0);
+  assert.equal(await page.getByText(fr.satisfactionThanks).count(), 0);
+  assert.equal(await currentRoute(page), 'HelpTree');
+  assert.deepEqual(problems, []);
+  await context.close();
+});
+
+test('short links of an answer page open the app’s screens over it; other links go to the system', async () => {
+  const { page, context, problems } = await openApp(browser, { storage: laterStart() });
+  const frame = await walkToAnswer(page);
+  const { shortLinkUrl, contentSiteUrl } = await buildSettings(page);
+  const pageLoads = async () =>
+    (await services.log()).filter((entry) => entry.path === '/view/content/1001').length;
+  const loadsBefore = await pageLoads();
+
+  await frame.getByRole('link', { name: 'Signaler des violences sexuelles ou sexistes' }).click();
+  await page.waitForFunction(() => (window as any).__appTest.currentRoute() === 'TchatChoice');
+  assert.equal((await appState(page)).navigationFlag.modalArvo, true);
+  await page.getByRole('button', { name: fr.previousPage }).click();
+  await page.waitForFunction(() => (window as any).__appTest.currentRoute() === 'HelpTree');
+  // The page stayed loaded under the chooser.
+  await frame.getByRole('heading', { name: ANSWER_TITLE }).waitFor();
+  assert.equal(await pageLoads(), loadsBefore);
+
+  await frame.getByRole('link', { name: 'Trouver une unité près de chez moi' }).click();
+  await page.getByTestId('units-map').waitFor();
+  await page.getByRole('button', { name: fr.previousPage }).click();
+  await frame.getByRole('link', { name: 'Conseils : Harcèlement' }).click();
+  await page.waitForFunction(() => (window as any).__appTest.currentRoute() === 'AdvicesList');
+  await page.getByRole('button', { name: fr.previousPage }).click();
+  await page.waitForFunction(() => (window as any).__appTest.currentRoute() === 'HelpTree');
+
+  // A script of the page asking for a window goes through the same router.
+  await services.clearLog();
+  await page
+    .frameLocator(`iframe[title="${fr.webPageFrame}"]`)
+    .locator('body')
+    .evaluate((body, url) => body.ownerDocument.defaultView!.open(url), `${shortLinkUrl}D3iWm`);
+  await page.getByTestId('units-map').waitFor();
+  await page.getByRole('button', { name: fr.previousPage }).click();
+  await page.waitForFunction(() => (window as any).__appTest.currentRoute() === 'HelpTree');
+
+  for (const name of [
+    'Appeler le 17',
+    "Le portail d'information du service public (site externe)",
+    'Toutes nos fiches',
+    'Pré-remplir une plainte en ligne',
+    'Échanger avec un agent',
+  ]) {
+    await frame.getByRole('link', { name }).click();
+  }
+  await page.waitForFunction(() => (window as any).__appTest.currentRoute() === 'Tchat');
+  assert.deepEqual(await handoffs(page), [
+    { kind: 'phone', target: 'tel:17' },
+    { kind: 'browser', target: 'https://www.example.org/service-public' },
+    { kind: 'browser', target: `${contentSiteUrl}/` },
+    { kind: 'browser', target: `${shortLinkUrl}8A0u7` },
+  ]);
+  // Nothing was loaded for any of them: neither in the frame nor elsewhere.
+  const loaded = (await services.log()).filter((entry) => entry.method === 'GET');
+  assert.deepEqual(
+    loaded.filter((entry) => entry.service === 'content' || entry.service === 'shortlink'),
+    [],
+  );
+  assert.deepEqual(problems, []);
+  await context.close();
+});
+
+test('a javascript: link of an answer page does nothing at all', async () => {
+  const { page, context, problems } = await openApp(browser, { storage: laterStart() });
+  const frame = await walkToAnswer(page);
+  const body = frame.locator('body');
+  await body.evaluate((element) => {
+    const view = element.ownerDocument.defaultView as any;
+    view.print = () => {
+      view.parent.__printed = true;
+    };
+  });
+  await frame.getByRole('link', { name: 'Imprimer cette fiche' }).click();
+  await body.evaluate(
+    (element, url) => element.ownerDocument.defaultView!.open(url),
+    'javascript:print()',
+  );
+  await page.waitForTimeout(300);
+  assert.equal(await page.evaluate(() => (window as any).__printed), undefined);
+  assert.deepEqual(await handoffs(page), []);
+  assert.equal(await currentRoute(page), 'HelpTree');
+  await frame.getByRole('heading', { name: ANSWER_TITLE }).waitFor();
+  assert.deepEqual(problems, []);
+  await context.close();
+});
+
+test('a thumb down accepted offers the comment, sent by mail with subject and body encoded', async () => {
+  const { page, context } = await openApp(browser, {
+    storage: laterStart(),
+    colorScheme: 'dark',
+  });
+  await walkToAnswer(page);
+  await page.getByRole('radio', { name: fr.satisfactionGood }).click();
+  await page.getByRole('radio', { name: fr.satisfactionBad }).click();
+  assert.equal(
+    await page.getByRole('radio', { name: fr.satisfactionGood }).getAttribute('aria-checked'),
+    'false',
+  );
+  await page.getByRole('button', { name: fr.sendBtn }).click();
+  await page.getByText(fr.satisfactionNotSatisfied).waitFor();
+  const [post] = (await services.log()).filter((entry) => entry.path === '/satisfactions');
+  assert.equal(JSON.parse(post.body ?? '').satisfied, false);
+
+  const send = page.getByRole('button', { name: fr.sendBtn });
+  assert.equal(await send.isDisabled(), true);
+  const comment = 'Rien sur les vols de vélo & trottinettes #2\n&cc=intrus@example.org';
+  await page.getByLabel(fr.satisfactionComment).fill(comment);
+  await page.getByText(fr.satisfactionNotSatisfied).scrollIntoViewIfNeeded();
+  await screenshot(page, 'help-tree-comment-dark');
+  await checkAccessibility(page, 'help tree comment form');
+  await send.click();
+  await send.click();
+  const mails = await handoffs(page);
+  assert.equal(mails.length, 2, 'the form stays and can send again');
+  const link = new URL(mails[0].target);
+  assert.equal(mails[0].kind, 'mail');
+  assert.equal(link.protocol, 'mailto:');
+  assert.equal(link.pathname, 'e2e-team@example.org');
+  assert.deepEqual([...link.searchParams.keys()], ['subject', 'body']);
+  assert.equal(link.searchParams.get('subject'), 'Orvanel, commentaire de satisfaction');
+  assert.equal(link.searchParams.get('body'), comment);
+
+  await page.getByRole('link', { name: fr.satisfactionData2 }).click();
+  await page.waitForFunction(() => (window as any).__appTest.currentRoute() === 'MentionsLegales');
+  await context.close();
+});
+
+test('a refused rating shows the error and its code, and no comment form', async () => {
+  const { page, context } = await openApp(browser, { storage: laterStart() });
+  await walkToAnswer(page);
+  await services.fault({ service: 'backend', mode: 'error', status: 503, path: '/satisfactions' });
+  await page.getByRole('radio', { name: fr.satisfactionBad }).click();
+  await page.getByRole('button', { name: fr.sendBtn }).click();
+  await page.getByText(fr.satisfactionError).waitFor();
+  const { error } = (await appState(page)).satisfaction;
+  assert.ok(error.length > 0);
+  await page.getByText(`${fr.errorCode} ${error}`).waitFor();
+  assert.equal(await page.getByText(fr.satisfactionNotSatisfied).count(), 0);
+  await page.getByText(fr.satisfactionError).scrollIntoViewIfNeeded();
+  await screenshot(page, 'help-tree-rating-failed-light');
+  await context.close();
+});
+
+test('international mode: the quick call dials 112 and the chat link opens the chooser', async () => {
+  const { page, context } = await openApp(browser, {
+    locale: 'de-DE',
+    storage: laterStart({ locale: { language: 'DE' } }),
+  });
+  await settled(page);
+  const { tree } = (await appState(page)).tree;
+  const first = tree.contents[tree.locations[tree.root[0]].content];
+  await page.getByText(first, { exact: true }).click();
+  await page.getByRole('button', { name: de.helpModalCall }).click();
+  assert.deepEqual(await handoffs(page), [{ kind: 'phone', target: 'tel:112' }]);
+  await page.getByRole('button', { name: de.helpModalUnit }).click();
+  await page.getByTestId('units-map').waitFor();
+  await page.getByRole('button', { name: de.previousPage }).click();
+  await page.getByRole('button', { name: de.helpModalTchat }).click();
+  await page.waitForFunction(() => (window as any).__appTest.currentRoute() === 'TchatChoice');
+  await context.close();
+});
+
+test('offline, the help tree shows the offline card, and the walk again once back online', async () => {
+  const { page, context } = await openApp(browser, { storage: laterStart() });
+  await settled(page);
+  await page.getByText(VICTIM, { exact: true }).click();
+  await page.getByRole('button', { name: new RegExp(`^${THEFT}`) }).click();
+  await context.setOffline(true);
+  // Home, under the help screen, shows its own card too.
+  await page.getByText(fr.noInternetTitle).filter({ visible: true }).waitFor();
+  assert.equal(await page.getByRole('button', { name: `${fr.editBtn} : ${THEFT}` }).count(), 0);
+  await screenshot(page, 'help-tree-offline-light');
+  await checkAccessibility(page, 'help tree offline');
+  await context.setOffline(false);
+  await page.getByRole('button', { name: `${fr.editBtn} : ${THEFT}` }).waitFor();
+  await page.getByRole('button', { name: VEHICLE, exact: true }).waitFor();
+  await context.close();
+});
