@@ -4,6 +4,9 @@ import '../screens/notifications/chooseIcon';
 // Tiny, and used by the server-page view's chunk and the chat views' chunk: kept in the entry.
 import '../screens/help/shortLinkAction';
 import '../screens/help/shortLinkRouter';
+// The image table (the pictures themselves load as files of their own), used by the map's, the
+// useful numbers' and the help tree's chunks: kept in the entry.
+import '../assets/img';
 
 /**
  * One loader per screen that is not drawn at start, and per dialog that several such screens
