@@ -1,9 +1,9 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { NoConnection, Text } from '../../components/ui';
+import { NoConnection, Spinner, Text } from '../../components/ui';
 import type { WebViewRequest } from '../../components/webview/webViewTypes';
 import { lazyComponent } from '../../navigation/lazyScreen';
 import { componentChunks } from '../../navigation/screenChunks';
@@ -66,7 +66,7 @@ function ChatWebPage({ page, force }: ChatWebPageProps) {
         onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
         forceDarkOn={forceDark}
         startInLoadingState
-        renderLoading={() => <ActivityIndicator color={theme.color.primary} />}
+        renderLoading={() => <Spinner color={theme.color.primary} />}
         style={styles.fill}
         containerStyle={styles.fill}
         accessibilityLabel={t('webPageFrame')}

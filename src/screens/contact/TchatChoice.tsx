@@ -197,7 +197,8 @@ const createStyles = (theme: Theme) =>
     screen: { flex: 1, backgroundColor: theme.color.white },
     content: { padding: theme.spacing.double, paddingBottom: 40 },
     paragraph: { fontSize: 16, lineHeight: 24, color: theme.color.text, marginBottom: 16 },
-    bold: { fontFamily: 'Seravine-Bold' },
+    // A nested text takes its own colour, not the paragraph's.
+    bold: { fontFamily: 'Seravine-Bold', color: theme.color.text },
     rows: { marginVertical: 16 },
     row: {
       flexDirection: 'row',
