@@ -1,15 +1,7 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  Animated,
-  Modal,
-  Platform,
-  Pressable,
-  StyleSheet,
-  useColorScheme,
-  View,
-} from 'react-native';
+import { Animated, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { Selector } from '../../components/icons/Selector';
 import { Text } from '../../components/ui';
@@ -22,7 +14,7 @@ import {
 import { getDimensions } from '../../services/dimensions';
 import { callPhoneNumber } from '../../services/phone';
 import { useAppSelector } from '../../store/hooks';
-import { useThemeAwareObject, type Theme } from '../../theme';
+import { DEFAULT_DARK_THEME_ID, useTheme, useThemeAwareObject, type Theme } from '../../theme';
 import { menuRowsTop, referencePhoneNumber } from './contactMenuRules';
 import { ReferenceChoiceModal } from './ReferenceChoiceModal';
 
@@ -55,7 +47,7 @@ const ROWS: readonly MenuRow[] = [
 export function ContactMenu({ tab, rowsOpacity, closeMenu }: ContactMenuProps) {
   const { t } = useTranslation();
   const styles = useThemeAwareObject(createStyles);
-  const dark = useColorScheme() === 'dark';
+  const dark = useTheme().theme.id === DEFAULT_DARK_THEME_ID;
   const selectedCity = useAppSelector((state) => state.app.app.selectedCity);
   const [choosingReference, setChoosingReference] = useState(false);
   const { windowHeight, windowWidth } = getDimensions();

@@ -1,7 +1,7 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, Pressable, StyleSheet, useColorScheme, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { Selector } from '../../components/icons/Selector';
 import { Text } from '../../components/ui';
@@ -9,7 +9,7 @@ import { CONTACT_BUTTON_HEIGHT } from '../../navigation/contactButtonPlace';
 import { lazyComponent } from '../../navigation/lazyScreen';
 import { screenChunks } from '../../navigation/screenChunks';
 import { getDimensions } from '../../services/dimensions';
-import { useTheme } from '../../theme';
+import { DEFAULT_DARK_THEME_ID, useTheme } from '../../theme';
 
 const ContactMenu = lazyComponent(screenChunks.ContactMenu);
 
@@ -32,7 +32,6 @@ export interface ModalNavigationProps {
 export function ModalNavigation({ tab, open, close, navigationFlag }: ModalNavigationProps) {
   const { t } = useTranslation();
   const { theme } = useTheme();
-  const dark = useColorScheme() === 'dark';
   // Kept across openings: the menu fades its rows in from where this stands, so a menu closed by
   // another screen (and not by `closeMenu`, which sets it back to 0) shows them at once next time.
   const [rowsOpacity] = useState(() => new Animated.Value(0));
@@ -45,7 +44,8 @@ export function ModalNavigation({ tab, open, close, navigationFlag }: ModalNavig
   if (navigationFlag) {
     return <ContactMenu tab={tab} rowsOpacity={rowsOpacity} closeMenu={closeMenu} />;
   }
-  const foreground = dark ? theme.color.blue_vk_500_primary : 'white';
+  // The dark theme's colours, like the fill's: the system scheme may differ from the theme in use.
+  const foreground = theme.id === DEFAULT_DARK_THEME_ID ? theme.color.blue_vk_500_primary : 'white';
   return (
     <View style={styles.host}>
       <Pressable

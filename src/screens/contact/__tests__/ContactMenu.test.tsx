@@ -1,5 +1,6 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import i18n from '../../../i18n';
 import { cityFromConsulate, cityFromUnite } from '../../../services/cityRecords';
@@ -11,6 +12,7 @@ import { createDefaultSettings } from '../../../store/settings';
 import { createAppStore } from '../../../store/store';
 import type { City, LanguageCode } from '../../../store/types';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
+import { DEFAULT_DARK_THEME, DEFAULT_LIGHT_THEME } from '../../../theme';
 import { consulate, melun } from '../../location/testing/fixtures';
 import { ModalNavigation } from '../ModalNavigation';
 
@@ -120,4 +122,14 @@ test('a menu closed by another screen shows the floating button again', async ()
   });
   expect(screen.getByRole('button', { name: i18n.t('menuContact') })).toBeTruthy();
   expect(screen.queryByRole('button', { name: i18n.t('closeBtn') })).toBeNull();
+});
+
+test.each([
+  [DEFAULT_LIGHT_THEME, 'white'],
+  [DEFAULT_DARK_THEME, DEFAULT_DARK_THEME.color.blue_vk_500_primary],
+])('the floating button’s label follows the theme in use (%#)', async (theme, colour) => {
+  await i18n.changeLanguage('fr');
+  renderWithProviders(<Host />, { theme });
+  const label = screen.getByText(i18n.t('navigationTitle'));
+  expect(StyleSheet.flatten(label.props.style).color).toBe(colour);
 });
