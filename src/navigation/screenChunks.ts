@@ -1,6 +1,8 @@
 import { Image } from 'react-native';
 
 import { images } from '../assets/img';
+import { performShortLinkAction } from '../screens/help/shortLinkAction';
+import { routeShortLink } from '../screens/help/shortLinkRouter';
 import { AutocompleteInputVesk } from '../screens/location/AutocompleteInputVesk';
 import { chooseIcon } from '../screens/notifications/chooseIcon';
 import { importForceChoice } from '../screens/onboarding/forceChoiceChunk';
@@ -8,9 +10,18 @@ import type { ScreenChunk } from './lazyScreen';
 
 // Modules that several chunks use and Home does not draw: the platform's image component, the
 // image table (the pictures themselves load as files of their own), the themes' icon table, and
-// the picker field and the force-choice loader of the onboarding and the settings. Referenced
+// the picker field and the force-choice loader of the onboarding and the settings, and the
+// short-link router of the server-page view and the chat views. Referenced
 // here, so that they stay in the entry rather than in a common chunk loaded at start.
-void [Image, images, chooseIcon, AutocompleteInputVesk, importForceChoice];
+void [
+  Image,
+  images,
+  chooseIcon,
+  AutocompleteInputVesk,
+  importForceChoice,
+  routeShortLink,
+  performShortLinkAction,
+];
 
 /**
  * One loader per screen that is not drawn at start, and per dialog that several such screens
@@ -63,6 +74,18 @@ export const screenChunks = {
     import('../screens/notifications/NotificationBlocks').then((module) => ({
       default: module.TagsSelection,
     })),
+  // The chat chooser and the three chat views: one chunk, the chooser's choices open the views.
+  TchatChoice: () =>
+    import('../screens/contact/chatScreens').then((module) => ({ default: module.TchatChoice })),
+  Tchat: () =>
+    import('../screens/contact/chatScreens').then((module) => ({ default: module.Tchat })),
+  TchatView: () =>
+    import('../screens/contact/chatScreens').then((module) => ({ default: module.TchatView })),
+  TchatArvo: () =>
+    import('../screens/contact/chatScreens').then((module) => ({ default: module.TchatArvo })),
+  /** The open contact menu, over the tabs; its floating button is drawn at start. */
+  ContactMenu: () =>
+    import('../screens/contact/ContactMenu').then((module) => ({ default: module.ContactMenu })),
 } satisfies Record<string, () => ScreenChunk>;
 
 /**

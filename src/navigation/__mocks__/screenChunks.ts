@@ -41,6 +41,21 @@ export const screenChunks: typeof chunks = {
   TagsSelection: async () => ({
     default: jest.requireActual('../../screens/notifications/NotificationBlocks').TagsSelection,
   }),
+  TchatChoice: async () => ({
+    default: jest.requireActual('../../screens/contact/chatScreens').TchatChoice,
+  }),
+  Tchat: async () => ({
+    default: jest.requireActual('../../screens/contact/chatScreens').Tchat,
+  }),
+  TchatView: async () => ({
+    default: jest.requireActual('../../screens/contact/chatScreens').TchatView,
+  }),
+  TchatArvo: async () => ({
+    default: jest.requireActual('../../screens/contact/chatScreens').TchatArvo,
+  }),
+  ContactMenu: async () => ({
+    default: jest.requireActual('../../screens/contact/ContactMenu').ContactMenu,
+  }),
 };
 
 export const componentChunks: typeof components = {
