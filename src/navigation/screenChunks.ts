@@ -1,4 +1,9 @@
 import type { ScreenChunk } from './lazyScreen';
+// Tiny, and used by the server-page view's chunk and the chat views' chunk: kept in the entry.
+import '../screens/help/shortLinkAction';
+import '../screens/help/shortLinkRouter';
+// Tiny, and used by the useful numbers' chunk and the advices' chunk: kept in the entry.
+import '../screens/contact/useConnectedReports';
 
 /**
  * One loader per screen that is not drawn at start, and per dialog that several such screens
@@ -24,6 +29,12 @@ export const screenChunks = {
     import('../screens/location/mapScreens').then((module) => ({ default: module.MapViewFinder })),
   HeaderMap: () =>
     import('../screens/location/mapScreens').then((module) => ({ default: module.HeaderMapBar })),
+  Advices: () =>
+    import('../screens/advices/advicesScreens').then((module) => ({ default: module.Advices })),
+  AdvicesList: () =>
+    import('../screens/advices/advicesScreens').then((module) => ({
+      default: module.AdvicesList,
+    })),
 } satisfies Record<string, () => ScreenChunk>;
 
 /**
@@ -51,4 +62,14 @@ export const componentChunks = {
   /** The app's evaluation by marks (`screens/help/feedback`). */
   Evaluation: () =>
     import('../screens/help/feedback').then((module) => ({ default: module.Evaluation })),
+  /** The card of one advice article (`screens/advices`). */
+  AdvicesPreview: () =>
+    import('../screens/advices/AdvicesPreview').then((module) => ({
+      default: module.AdvicesPreview,
+    })),
+  /** The full-screen frame of an advice article (`screens/advices`). */
+  ArticleDialog: () =>
+    import('../screens/advices/ArticleDialog').then((module) => ({
+      default: module.ArticleDialog,
+    })),
 };

@@ -20,6 +20,12 @@ export const screenChunks: typeof chunks = {
   HeaderMap: async () => ({
     default: jest.requireActual('../../screens/location/mapScreens').HeaderMapBar,
   }),
+  Advices: async () => ({
+    default: jest.requireActual('../../screens/advices/advicesScreens').Advices,
+  }),
+  AdvicesList: async () => ({
+    default: jest.requireActual('../../screens/advices/advicesScreens').AdvicesList,
+  }),
 };
 
 export const componentChunks: typeof components = {
@@ -37,5 +43,11 @@ export const componentChunks: typeof components = {
   }),
   Evaluation: async () => ({
     default: jest.requireActual('../../screens/help/feedback').Evaluation,
+  }),
+  AdvicesPreview: async () => ({
+    default: jest.requireActual('../../screens/advices/AdvicesPreview').AdvicesPreview,
+  }),
+  ArticleDialog: async () => ({
+    default: jest.requireActual('../../screens/advices/ArticleDialog').ArticleDialog,
   }),
 };
