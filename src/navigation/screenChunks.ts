@@ -1,9 +1,11 @@
 import type { ScreenChunk } from './lazyScreen';
-// Tiny, and used by the server-page view's chunk and the chat views' chunk: kept in the entry.
+// Tiny, and used by the server-page view's chunk and the advice list's chunk: kept in the entry.
 import '../screens/help/shortLinkAction';
 import '../screens/help/shortLinkRouter';
 // Tiny, and used by the useful numbers' chunk and the advices' chunk: kept in the entry.
 import '../screens/contact/useConnectedReports';
+// Tiny, and used by the news chunk and the notification blocks' chunk: kept in the entry.
+import '../screens/notifications/chooseIcon';
 
 /**
  * One loader per screen that is not drawn at start, and per dialog that several such screens
@@ -34,6 +36,17 @@ export const screenChunks = {
   AdvicesList: () =>
     import('../screens/advices/advicesScreens').then((module) => ({
       default: module.AdvicesList,
+    })),
+  News: () => import('../screens/news/News').then((module) => ({ default: module.News })),
+  // The notification blocks of the onboarding and the settings: one chunk for the two, so that
+  // both screens can draw them without a common chunk at start.
+  NotificationCheckbox: () =>
+    import('../screens/notifications/NotificationBlocks').then((module) => ({
+      default: module.NotificationCheckbox,
+    })),
+  TagsSelection: () =>
+    import('../screens/notifications/NotificationBlocks').then((module) => ({
+      default: module.TagsSelection,
     })),
 } satisfies Record<string, () => ScreenChunk>;
 

@@ -26,6 +26,14 @@ export const screenChunks: typeof chunks = {
   AdvicesList: async () => ({
     default: jest.requireActual('../../screens/advices/advicesScreens').AdvicesList,
   }),
+  News: async () => ({ default: jest.requireActual('../../screens/news/News').News }),
+  NotificationCheckbox: async () => ({
+    default: jest.requireActual('../../screens/notifications/NotificationBlocks')
+      .NotificationCheckbox,
+  }),
+  TagsSelection: async () => ({
+    default: jest.requireActual('../../screens/notifications/NotificationBlocks').TagsSelection,
+  }),
 };
 
 export const componentChunks: typeof components = {
