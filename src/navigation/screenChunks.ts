@@ -22,7 +22,7 @@ export const screenChunks = {
   Pharmacy: () =>
     import('../screens/location/Pharmacy').then((module) => ({ default: module.Pharmacy })),
   UsefullNumber: () =>
-    import('../screens/contact/UsefullNumber').then((module) => ({
+    import('../screens/contact/numbersScreens').then((module) => ({
       default: module.UsefullNumber,
     })),
   HelpTree: () =>
@@ -84,5 +84,15 @@ export const componentChunks = {
   ArticleDialog: () =>
     import('../screens/advices/ArticleDialog').then((module) => ({
       default: module.ArticleDialog,
+    })),
+  /** One post as its card (`screens/news`), loaded with the News tab's chunk. */
+  NewsPost: () => import('../screens/news/News').then((module) => ({ default: module.NewsPost })),
+  /**
+   * A collapsible section of results of one kind (`screens/accordion`), loaded with the
+   * useful-numbers tab's chunk, whose sections of numbers it draws.
+   */
+  GenericAccordion: () =>
+    import('../screens/contact/numbersScreens').then((module) => ({
+      default: module.GenericAccordion,
     })),
 };

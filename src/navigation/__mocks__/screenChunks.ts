@@ -9,7 +9,7 @@ export const screenChunks: typeof chunks = {
     default: jest.requireActual('../../screens/location/Pharmacy').Pharmacy,
   }),
   UsefullNumber: async () => ({
-    default: jest.requireActual('../../screens/contact/UsefullNumber').UsefullNumber,
+    default: jest.requireActual('../../screens/contact/numbersScreens').UsefullNumber,
   }),
   HelpTree: async () => ({
     default: jest.requireActual('../../screens/help/HelpTree').HelpTree,
@@ -57,5 +57,9 @@ export const componentChunks: typeof components = {
   }),
   ArticleDialog: async () => ({
     default: jest.requireActual('../../screens/advices/ArticleDialog').ArticleDialog,
+  }),
+  NewsPost: async () => ({ default: jest.requireActual('../../screens/news/News').NewsPost }),
+  GenericAccordion: async () => ({
+    default: jest.requireActual('../../screens/contact/numbersScreens').GenericAccordion,
   }),
 };

@@ -1,9 +1,9 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Image, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, Image, RefreshControl, StyleSheet, View } from 'react-native';
 
 import newsHeader from '../../assets/img/news.jpg';
-import { InformationCard, NoConnection } from '../../components/ui';
+import { InformationCard, NoConnection, Spinner } from '../../components/ui';
 import { getDimensions } from '../../services/dimensions';
 import { composeNewsTagsWithLanguages } from '../../services/newsTags';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -17,7 +17,8 @@ import { NewsCard } from './NewsCard';
 
 const PAGE_SIZE = 10;
 
-function renderPost({ item }: { item: NewsItem }) {
+/** One post as its card, with its age and theme icon; the search results draw it too. */
+export function NewsPost({ item }: { item: NewsItem }) {
   return (
     <NewsCard
       title={item.title}
@@ -29,6 +30,10 @@ function renderPost({ item }: { item: NewsItem }) {
       photoId={item.photoId}
     />
   );
+}
+
+function renderPost({ item }: { item: NewsItem }) {
+  return <NewsPost item={item} />;
 }
 
 const keyOfPost = (_: NewsItem, index: number) => String(index);
@@ -127,7 +132,7 @@ export function News() {
       );
     }
     return loadingMore ? (
-      <ActivityIndicator size="small" color={styles.spinnerColor} style={styles.footer} />
+      <Spinner size="small" color={styles.spinnerColor} style={styles.footer} />
     ) : null;
   }, [last, loadingMore, styles]);
   const refreshControl = useMemo(
@@ -139,7 +144,7 @@ export function News() {
   if (tagsKey.isLoading) {
     return (
       <View style={styles.loading}>
-        <ActivityIndicator size="small" color={styles.spinnerColor} />
+        <Spinner size="small" color={styles.spinnerColor} />
       </View>
     );
   }
