@@ -81,7 +81,11 @@ export function News() {
         selectedCity: sources.settings.selectedCity,
         tagGroups: sources.tagGroups,
       });
-      void dispatch(getNews({ page: pageNumber, size: PAGE_SIZE, tags }));
+      // The footer spinner ends with the request, answered or not: a failed page must not leave
+      // it turning for good.
+      void dispatch(getNews({ page: pageNumber, size: PAGE_SIZE, tags })).finally(() =>
+        setLoadingMore(false),
+      );
     },
     [dispatch],
   );
