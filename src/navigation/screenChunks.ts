@@ -6,6 +6,9 @@ import '../screens/help/shortLinkRouter';
 import '../screens/contact/useConnectedReports';
 // Tiny, and used by the news chunk and the notification blocks' chunk: kept in the entry.
 import '../screens/notifications/chooseIcon';
+// The image table (the pictures themselves load as files of their own), used by the map's, the
+// useful numbers' and the help tree's chunks: kept in the entry.
+import '../assets/img';
 
 /**
  * One loader per screen that is not drawn at start, and per dialog that several such screens
