@@ -1,10 +1,10 @@
 import { Image } from 'react-native';
 
 import { images } from '../assets/img';
-import { AutocompleteInputVesk } from '../screens/location/AutocompleteInputVesk';
 import { useConnectedReports } from '../screens/contact/useConnectedReports';
 import { performShortLinkAction } from '../screens/help/shortLinkAction';
 import { routeShortLink } from '../screens/help/shortLinkRouter';
+import { AutocompleteInputVesk } from '../screens/location/AutocompleteInputVesk';
 import { chooseIcon } from '../screens/notifications/chooseIcon';
 import { importForceChoice } from '../screens/onboarding/forceChoiceChunk';
 import type { ScreenChunk } from './lazyScreen';
