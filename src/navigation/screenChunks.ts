@@ -1,6 +1,7 @@
 import { Image } from 'react-native';
 
 import { images } from '../assets/img';
+import { useConnectedReports } from '../screens/contact/useConnectedReports';
 import { performShortLinkAction } from '../screens/help/shortLinkAction';
 import { routeShortLink } from '../screens/help/shortLinkRouter';
 import { AutocompleteInputVesk } from '../screens/location/AutocompleteInputVesk';
@@ -9,10 +10,11 @@ import { importForceChoice } from '../screens/onboarding/forceChoiceChunk';
 import type { ScreenChunk } from './lazyScreen';
 
 // Modules that several chunks use and Home does not draw: the platform's image component, the
-// image table (the pictures themselves load as files of their own), the themes' icon table, and
-// the picker field and the force-choice loader of the onboarding and the settings, and the
-// short-link router of the server-page view and the chat views. Referenced
-// here, so that they stay in the entry rather than in a common chunk loaded at start.
+// image table (the pictures themselves load as files of their own), the themes' icon table, the
+// picker field and the force-choice loader of the onboarding and the settings, the short-link
+// router of server pages with its actions (the server-page view, the chat views and the advice list) and the
+// connected-report hook (the useful numbers and the advices). Referenced here, so that they stay
+// in the entry rather than in a common chunk loaded at start.
 void [
   Image,
   images,
@@ -21,6 +23,7 @@ void [
   importForceChoice,
   routeShortLink,
   performShortLinkAction,
+  useConnectedReports,
 ];
 
 /**
@@ -54,7 +57,7 @@ export const screenChunks = {
   Pharmacy: () =>
     import('../screens/location/Pharmacy').then((module) => ({ default: module.Pharmacy })),
   UsefullNumber: () =>
-    import('../screens/contact/UsefullNumber').then((module) => ({
+    import('../screens/contact/numbersScreens').then((module) => ({
       default: module.UsefullNumber,
     })),
   HelpTree: () =>
@@ -63,6 +66,12 @@ export const screenChunks = {
     import('../screens/location/mapScreens').then((module) => ({ default: module.MapViewFinder })),
   HeaderMap: () =>
     import('../screens/location/mapScreens').then((module) => ({ default: module.HeaderMapBar })),
+  Advices: () =>
+    import('../screens/advices/advicesScreens').then((module) => ({ default: module.Advices })),
+  AdvicesList: () =>
+    import('../screens/advices/advicesScreens').then((module) => ({
+      default: module.AdvicesList,
+    })),
   News: () => import('../screens/news/News').then((module) => ({ default: module.News })),
   // The notification blocks of the onboarding and the settings: one chunk for the two, so that
   // both screens can draw them without a common chunk at start.
@@ -113,4 +122,24 @@ export const componentChunks = {
   /** The app's evaluation by marks (`screens/help/feedback`). */
   Evaluation: () =>
     import('../screens/help/feedback').then((module) => ({ default: module.Evaluation })),
+  /** The card of one advice article (`screens/advices`). */
+  AdvicesPreview: () =>
+    import('../screens/advices/AdvicesPreview').then((module) => ({
+      default: module.AdvicesPreview,
+    })),
+  /** The full-screen frame of an advice article (`screens/advices`). */
+  ArticleDialog: () =>
+    import('../screens/advices/ArticleDialog').then((module) => ({
+      default: module.ArticleDialog,
+    })),
+  /** One post as its card (`screens/news`), loaded with the News tab's chunk. */
+  NewsPost: () => import('../screens/news/News').then((module) => ({ default: module.NewsPost })),
+  /**
+   * A collapsible section of results of one kind (`screens/accordion`), loaded with the
+   * useful-numbers tab's chunk, whose sections of numbers it draws.
+   */
+  GenericAccordion: () =>
+    import('../screens/contact/numbersScreens').then((module) => ({
+      default: module.GenericAccordion,
+    })),
 };
