@@ -5,13 +5,14 @@ import { useConnectedReports } from '../screens/contact/useConnectedReports';
 import { performShortLinkAction } from '../screens/help/shortLinkAction';
 import { routeShortLink } from '../screens/help/shortLinkRouter';
 import { AutocompleteInputVesk } from '../screens/location/AutocompleteInputVesk';
+import { InputSelectedCity } from '../screens/location/InputSelectedCity';
 import { chooseIcon } from '../screens/notifications/chooseIcon';
 import { importForceChoice } from '../screens/onboarding/forceChoiceChunk';
 import type { ScreenChunk } from './lazyScreen';
 
 // Modules that several chunks use and Home does not draw: the platform's image component, the
 // image table (the pictures themselves load as files of their own), the themes' icon table, the
-// picker field and the force-choice loader of the onboarding and the settings, the short-link
+// picker field, the reference card and the force-choice loader of the onboarding and the settings, the short-link
 // router of server pages with its actions (the server-page view, the chat views and the advice list) and the
 // connected-report hook (the useful numbers and the advices). Referenced here, so that they stay
 // in the entry rather than in a common chunk loaded at start.
@@ -20,6 +21,7 @@ void [
   images,
   chooseIcon,
   AutocompleteInputVesk,
+  InputSelectedCity,
   importForceChoice,
   routeShortLink,
   performShortLinkAction,
