@@ -66,7 +66,7 @@ export const STACK_ROUTES: readonly StackRoute[] = [
   },
   {
     name: 'Contact',
-    screen: PlaceholderScreen,
+    screen: lazyScreen(screenChunks.Contact),
     title: key('h2contact'),
     subtitle: key('h2contactDesc'),
   },

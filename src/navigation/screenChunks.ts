@@ -24,6 +24,8 @@ export const screenChunks = {
     import('../screens/location/mapScreens').then((module) => ({ default: module.MapViewFinder })),
   HeaderMap: () =>
     import('../screens/location/mapScreens').then((module) => ({ default: module.HeaderMapBar })),
+  Contact: () =>
+    import('../screens/contact/Contact').then((module) => ({ default: module.Contact })),
 } satisfies Record<string, () => ScreenChunk>;
 
 /**

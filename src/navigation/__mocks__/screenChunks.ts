@@ -20,6 +20,9 @@ export const screenChunks: typeof chunks = {
   HeaderMap: async () => ({
     default: jest.requireActual('../../screens/location/mapScreens').HeaderMapBar,
   }),
+  Contact: async () => ({
+    default: jest.requireActual('../../screens/contact/Contact').Contact,
+  }),
 };
 
 export const componentChunks: typeof components = {
