@@ -139,7 +139,7 @@ test('short links of an answer page open the app’s screens over it; other link
   assert.equal(await pageLoads(), loadsBefore);
 
   await frame.getByRole('link', { name: 'Trouver une unité près de chez moi' }).click();
-  await page.getByTestId('placeholder-MapViewFinder').waitFor();
+  await page.getByTestId('units-map').waitFor();
   await page.getByRole('button', { name: fr.previousPage }).click();
   await frame.getByRole('link', { name: 'Conseils : Harcèlement' }).click();
   await page.waitForFunction(() => (window as any).__appTest.currentRoute() === 'AdvicesList');
@@ -152,7 +152,7 @@ test('short links of an answer page open the app’s screens over it; other link
     .frameLocator(`iframe[title="${fr.webPageFrame}"]`)
     .locator('body')
     .evaluate((body, url) => body.ownerDocument.defaultView!.open(url), `${shortLinkUrl}D3iWm`);
-  await page.getByTestId('placeholder-MapViewFinder').waitFor();
+  await page.getByTestId('units-map').waitFor();
   await page.getByRole('button', { name: fr.previousPage }).click();
   await page.waitForFunction(() => (window as any).__appTest.currentRoute() === 'HelpTree');
 
@@ -275,7 +275,7 @@ test('international mode: the quick call dials 112 and the chat link opens the c
   await page.getByRole('button', { name: de.helpModalCall }).click();
   assert.deepEqual(await handoffs(page), [{ kind: 'phone', target: 'tel:112' }]);
   await page.getByRole('button', { name: de.helpModalUnit }).click();
-  await page.getByTestId('placeholder-MapViewFinder').waitFor();
+  await page.getByTestId('units-map').waitFor();
   await page.getByRole('button', { name: de.previousPage }).click();
   await page.getByRole('button', { name: de.helpModalTchat }).click();
   await page.waitForFunction(() => (window as any).__appTest.currentRoute() === 'TchatChoice');

@@ -140,11 +140,19 @@ test('the app is drawn dark for a dark system scheme', async () => {
 
 test('a start while the back end answers errors still draws the app', async () => {
   await services.fault({ service: 'backend', mode: 'error', status: 503 });
-  const { page, context } = await openApp(browser, { storage: laterStart() });
+  const { page, context, problems } = await openApp(browser, { storage: laterStart() });
   await page.getByText(fr.h1titleDesc).waitFor();
   await checkAccessibility(page, 'Home without the back end');
   await page.getByRole('tab', { name: fr.News }).click();
-  await page.getByTestId('placeholder-News').waitFor();
+  await page.getByText(fr.h1newsDesc).filter({ visible: true }).waitFor();
+  await page.waitForLoadState('networkidle');
   await checkAccessibility(page, 'News tab without the back end');
+  // No post and no information card: the list stays empty.
+  assert.equal(await page.getByRole('button', { name: fr.sharingNotif2 }).count(), 0);
+  assert.equal(await page.getByText(fr.infoCard1).count(), 0);
+  assert.deepEqual(
+    problems.filter((problem) => problem.startsWith('page error')),
+    [],
+  );
   await context.close();
 });

@@ -13,37 +13,12 @@ import {
   screenshot,
   services,
 } from './helpers';
+import { pushTagState } from './pushTagState';
 
 const melun = cityFromUnite(melunUnit);
 
-const themeNames: [string, string][] = [
-  ['Sécurité Routière', 'SECURITE_ROUTIERE'],
-  ['Aide aux victimes', 'VICTIME'],
-  ['Numérique', 'NUMERIQUE'],
-  ['Entreprises et commerces', 'ENTREPRISE'],
-  ['Famille', 'FAMILLE'],
-  ['Jeunesse', 'JEUNESSE'],
-  ['Vie pratique', 'VIE_PRATIQUE'],
-  ['Recrutement', 'RECRUTEMENT'],
-  ['Alertes et évènements', 'ALERTES'],
-];
-
 /** Famille and the hidden alerts theme chosen, subscribed. */
-const pushTags = {
-  tags: themeNames.map(([name, key]) => ({
-    name,
-    code: `HV_THEME_${key}`,
-    codeOstral: `OL_THEME_${key}`,
-    validated: key === 'FAMILLE' || key === 'ALERTES',
-    show: key !== 'ALERTES',
-  })),
-  intlTags: ['EN', 'DE', 'IT', 'ES', 'PT'].map((name) => ({
-    name,
-    code: `INT_${name}`,
-    validated: false,
-  })),
-  subscribedToNotifications: true,
-};
+const pushTags = pushTagState(['FAMILLE'], true);
 
 const settings = {
   location: false,

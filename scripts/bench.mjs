@@ -11,7 +11,9 @@ const CONFIG = {
   warmupPairs: 1,
   cpuThrottlingRate: 4,
   loadTimeoutMs: 60_000,
-  runTimeoutMs: 8 * 60_000,
+  runTimeoutMs: 10 * 60_000,
+  /** Posts the local services hold, so that the stored reference's tags select more than 100. */
+  newsCount: 600,
   targets: {
     app: {
       outDir: 'dist',
@@ -176,7 +178,11 @@ async function main() {
     throw new Error(`the blank build does not contain its marker "${marker}"`);
   }
 
-  const appServer = await startAppServer({ port, distDir: CONFIG.targets.app.outDir });
+  const appServer = await startAppServer({
+    port,
+    distDir: CONFIG.targets.app.outDir,
+    env: { LOCAL_SERVICES_NEWS_COUNT: String(CONFIG.newsCount) },
+  });
   cleanups.push(appServer.close);
   const blankServer = await startStaticServer({ dir: join(root, CONFIG.targets.blank.outDir) });
   cleanups.push(blankServer.close);

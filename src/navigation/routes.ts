@@ -112,7 +112,7 @@ export interface TabRoute {
 
 export const TABS: readonly TabRoute[] = [
   { name: 'Home', screen: Home, title: 'h1title', subtitle: 'h1titleDesc' },
-  { name: 'News', screen: PlaceholderScreen, title: 'h1news', subtitle: 'h1newsDesc' },
+  { name: 'News', screen: lazyScreen(screenChunks.News), title: 'h1news', subtitle: 'h1newsDesc' },
   { name: 'Advices', screen: PlaceholderScreen, title: 'h1advices', subtitle: 'h1advicesDesc' },
   {
     name: 'UsefullNumber',

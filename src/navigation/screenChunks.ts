@@ -1,4 +1,6 @@
 import type { ScreenChunk } from './lazyScreen';
+// Tiny, and used by the news chunk and the notification blocks' chunk: kept in the entry.
+import '../screens/notifications/chooseIcon';
 
 /**
  * One loader per screen that is not drawn at start, and per dialog that several such screens
@@ -24,6 +26,17 @@ export const screenChunks = {
     import('../screens/location/mapScreens').then((module) => ({ default: module.MapViewFinder })),
   HeaderMap: () =>
     import('../screens/location/mapScreens').then((module) => ({ default: module.HeaderMapBar })),
+  News: () => import('../screens/news/News').then((module) => ({ default: module.News })),
+  // The notification blocks of the onboarding and the settings: one chunk for the two, so that
+  // both screens can draw them without a common chunk at start.
+  NotificationCheckbox: () =>
+    import('../screens/notifications/NotificationBlocks').then((module) => ({
+      default: module.NotificationCheckbox,
+    })),
+  TagsSelection: () =>
+    import('../screens/notifications/NotificationBlocks').then((module) => ({
+      default: module.TagsSelection,
+    })),
   Contact: () =>
     import('../screens/contact/Contact').then((module) => ({ default: module.Contact })),
 } satisfies Record<string, () => ScreenChunk>;

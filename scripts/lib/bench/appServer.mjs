@@ -9,10 +9,10 @@ import { startStaticServer } from './staticServer.mjs';
 const SERVICES_ENTRY = join('local-services', 'src', 'main.ts');
 const START_TIMEOUT_MS = 30_000;
 
-function startLocalServices({ port, distDir }) {
+function startLocalServices({ port, distDir, env }) {
   const child = spawn(join(root, 'node_modules', '.bin', 'tsx'), [SERVICES_ENTRY], {
     cwd: root,
-    env: { ...process.env, PORT: String(port), DIST_DIR: distDir },
+    env: { ...process.env, ...env, PORT: String(port), DIST_DIR: distDir },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   let output = '';
@@ -49,9 +49,9 @@ function startLocalServices({ port, distDir }) {
   });
 }
 
-/** Starts what serves `distDir` (relative to the root) on 127.0.0.1:`port`. */
-export async function startAppServer({ port, distDir }) {
-  if (existsSync(join(root, SERVICES_ENTRY))) return startLocalServices({ port, distDir });
+/** Starts what serves `distDir` (relative to the root) on 127.0.0.1:`port`; `env` goes to the services. */
+export async function startAppServer({ port, distDir, env = {} }) {
+  if (existsSync(join(root, SERVICES_ENTRY))) return startLocalServices({ port, distDir, env });
   const server = await startStaticServer({ dir: join(root, distDir), port });
   return { kind: `static files (no ${SERVICES_ENTRY} yet)`, url: server.url, close: server.close };
 }

@@ -1,8 +1,10 @@
 import type { ComponentType } from 'react';
 
 import DesignSystemPage from './DesignSystemPage';
+import NotificationsPage from './NotificationsPage';
 
 /** Test pages by the name that follows /__test/ in the address. */
 export const testPages: Record<string, ComponentType> = {
   'design-system': DesignSystemPage,
+  notifications: NotificationsPage,
 };

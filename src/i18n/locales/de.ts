@@ -416,4 +416,5 @@ export const de: TranslationTable = {
   removeConsulateLabel: 'Referenzkonsulat entfernen',
   loadingLabel: 'Wird geladen',
   webPageFrame: 'Seiteninhalt',
+  newsShareCopied: 'Die Nachricht und der Link wurden in die Zwischenablage kopiert.',
 };

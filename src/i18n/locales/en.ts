@@ -403,4 +403,5 @@ export const en = {
   removeConsulateLabel: 'Remove the reference consulate',
   loadingLabel: 'Loading',
   webPageFrame: 'Page content',
+  newsShareCopied: 'The message and the link have been copied to the clipboard.',
 };

@@ -416,4 +416,5 @@ export const es: TranslationTable = {
   removeConsulateLabel: 'Quitar el consulado de referencia',
   loadingLabel: 'Cargando',
   webPageFrame: 'Contenido de la página',
+  newsShareCopied: 'El mensaje y el enlace se han copiado en el portapapeles.',
 };

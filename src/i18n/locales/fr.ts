@@ -409,4 +409,5 @@ export const fr: FrenchTable = {
   removeConsulateLabel: 'Retirer le consulat de référence',
   loadingLabel: 'Chargement',
   webPageFrame: 'Contenu de la page',
+  newsShareCopied: 'Le message et le lien ont été copiés dans le presse-papiers.',
 };

@@ -416,4 +416,5 @@ export const it: TranslationTable = {
   removeConsulateLabel: 'Rimuovi il consolato di riferimento',
   loadingLabel: 'Caricamento',
   webPageFrame: 'Contenuto della pagina',
+  newsShareCopied: 'Il messaggio e il link sono stati copiati negli appunti.',
 };

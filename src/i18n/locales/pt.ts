@@ -413,4 +413,5 @@ export const pt: TranslationTable = {
   removeConsulateLabel: 'Remover o consulado de referência',
   loadingLabel: 'Carregando',
   webPageFrame: 'Conteúdo da página',
+  newsShareCopied: 'A mensagem e a ligação foram copiadas para a área de transferência.',
 };

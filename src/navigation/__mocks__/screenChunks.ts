@@ -20,6 +20,14 @@ export const screenChunks: typeof chunks = {
   HeaderMap: async () => ({
     default: jest.requireActual('../../screens/location/mapScreens').HeaderMapBar,
   }),
+  News: async () => ({ default: jest.requireActual('../../screens/news/News').News }),
+  NotificationCheckbox: async () => ({
+    default: jest.requireActual('../../screens/notifications/NotificationBlocks')
+      .NotificationCheckbox,
+  }),
+  TagsSelection: async () => ({
+    default: jest.requireActual('../../screens/notifications/NotificationBlocks').TagsSelection,
+  }),
   Contact: async () => ({
     default: jest.requireActual('../../screens/contact/Contact').Contact,
   }),

@@ -139,7 +139,7 @@ const createStyles = (theme: Theme) =>
       paddingHorizontal: 16,
       backgroundColor: theme.color.primary,
     },
-    bandText: { fontSize: 12, lineHeight: 18, color: theme.color.onPrimary },
+    bandText: { fontSize: 12, lineHeight: 18, color: theme.color.textButton },
     contact: { paddingHorizontal: 16, paddingTop: 32 },
     contactTitle: {
       fontFamily: 'Seravine-Bold',

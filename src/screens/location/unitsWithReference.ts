@@ -1,3 +1,4 @@
+import { sameServiceId } from '../../services/serviceId';
 import type { GeoUnite } from '../../store/types';
 
 /** The map shows the first five units of an answer, with the reference unit put first. */
@@ -11,7 +12,7 @@ export const UNITS_SHOWN = 5;
 export function unitsWithReference(units: readonly GeoUnite[], referenceId: string): GeoUnite[] {
   const kept = units.slice(0, UNITS_SHOWN);
   const isReference = (unit: GeoUnite) =>
-    referenceId !== '' && String(unit.id_service) === referenceId;
+    referenceId !== '' && sameServiceId(unit.id_service, referenceId);
   const reference = units.find(isReference);
   if (reference === undefined) return kept;
   return [{ ...reference, is_reference: true }, ...kept.filter((unit) => !isReference(unit))];

@@ -1,0 +1,36 @@
+const SHARE_INTRO = "Actualité partagée depuis l'application Orvanel:";
+
+/** What a post's share hands to the system: `url` is empty when the post has no address. */
+export interface NewsSharePayload {
+  title: string;
+  message: string;
+  subject: string;
+  url: string;
+}
+
+/** The post's text goes as received, without trimming. */
+export function newsSharePayload(
+  title: string,
+  content: string,
+  url?: string | null,
+): NewsSharePayload {
+  return {
+    title,
+    message: `${SHARE_INTRO}\n\n${title}\n\n${content}`,
+    subject: '',
+    url: url ?? '',
+  };
+}
+
+/** The data of the browser's share sheet; without an address, none is given. */
+export function webShareData({ title, message, url }: NewsSharePayload): ShareData {
+  return url === '' ? { title, text: message } : { title, text: message, url };
+}
+
+/** What goes to the clipboard where the browser has no share sheet: the message, then the address. */
+export function clipboardText({ message, url }: NewsSharePayload): string {
+  return url === '' ? message : `${message}\n\n${url}`;
+}
+
+/** How a share ended: the share sheet opened, or the text was copied to the clipboard. */
+export type ShareOutcome = 'shared' | 'copied';
