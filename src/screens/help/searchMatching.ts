@@ -1,6 +1,7 @@
 import { normalizeForSearch } from '../../data/consulates';
+import type { ChatTopic } from '../../navigation/types';
 import type { AdviceNode, NewsItem, PhoneNumberItem, StoredTree, Unite } from '../../store/types';
-import { asksForPharmacy, matchingTopics, type TchatTopic } from './searchTopics';
+import { asksForPharmacy, matchingTopics } from './searchTopics';
 import {
   findOrientationInTreeContentAndDescription,
   prepareTree,
@@ -14,7 +15,7 @@ export interface SearchResults {
   news: NewsItem[];
   advices: AdviceNode[];
   numbers: PhoneNumberItem[];
-  tchat: TchatTopic[];
+  tchat: ChatTopic[];
   treeSearch: TreeSearchHit[];
   /** Holds the single value true when the pharmacies on duty matched. */
   pharmacy: true[];

@@ -1,8 +1,7 @@
-/** A chat topic the search can offer. */
-export type TchatTopic = 'general' | 'vcss' | 'cyberharcelement' | 'discri';
+import type { ChatTopic } from '../../navigation/types';
 
 /** The keywords of each topic, tried against the whole normalised word, in this order. */
-const TOPIC_KEYWORDS: readonly (readonly [TchatTopic, readonly RegExp[]])[] = [
+const TOPIC_KEYWORDS: readonly (readonly [ChatTopic, readonly RegExp[]])[] = [
   [
     'general',
     [
@@ -58,7 +57,7 @@ const TOPIC_KEYWORDS: readonly (readonly [TchatTopic, readonly RegExp[]])[] = [
 const PHARMACY_KEYWORDS: readonly RegExp[] = [/pharmacies?/, /gardes?/, /medicaments?/];
 
 /** The topics one of whose keywords is the whole normalised word, in the topics' order. */
-export function matchingTopics(word: string): TchatTopic[] {
+export function matchingTopics(word: string): ChatTopic[] {
   return TOPIC_KEYWORDS.filter(([, keywords]) =>
     keywords.some((keyword) => keyword.test(word)),
   ).map(([topic]) => topic);
