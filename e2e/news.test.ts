@@ -136,7 +136,6 @@ test('scrolling pages to the last page, then the information card; no page is as
     storage('melun', ALL_THEMES),
     'Route fermée entre Melun et Fontainebleau',
   );
-  await services.clearLog();
   for (let step = 0; step < 40; step += 1) {
     if (await page.getByText(fr.infoCard1).isVisible()) break;
     await page.mouse.move(195, 500);
@@ -145,7 +144,9 @@ test('scrolling pages to the last page, then the information card; no page is as
   }
   await page.getByText(fr.infoCard1).waitFor();
   await page.waitForLoadState('networkidle');
-  const pages = (await newsRequests()).map((request) => query(request).page);
+  // The pages after the tab's own page 0; the list may ask for page 1 before the first scroll.
+  const asked = (await newsRequests()).map((request) => query(request).page);
+  const pages = asked.slice(asked.lastIndexOf('0') + 1);
   assert.ok(pages.length >= 1, 'further pages are requested');
   assert.deepEqual(pages, [...new Set(pages)], 'no page twice');
   assert.deepEqual(

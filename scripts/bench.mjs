@@ -11,9 +11,11 @@ const CONFIG = {
   warmupPairs: 1,
   cpuThrottlingRate: 4,
   loadTimeoutMs: 60_000,
-  runTimeoutMs: 10 * 60_000,
+  runTimeoutMs: 12 * 60_000,
   /** Posts the local services hold, so that the stored reference's tags select more than 100. */
   newsCount: 600,
+  /** How many parts of the entry script the bench lists. */
+  entryPackagesShown: 15,
   targets: {
     app: {
       outDir: 'dist',
@@ -66,6 +68,7 @@ const { startStaticServer } = await import('./lib/bench/staticServer.mjs');
 const { coldLoad, describeReady, launchChromium } = await import('./lib/bench/browser.mjs');
 const { median, registerAll, verdict } = await import('./lib/bench/measures.mjs');
 const { consoleTable, markdownTable, writeJson } = await import('./lib/bench/report.mjs');
+const { entryPackages } = await import('./lib/bench/entryScripts.mjs');
 
 function* scriptFiles(dir) {
   for (const entry of readdirSync(dir)) {
@@ -148,10 +151,15 @@ async function runMeasure(measure, ctx) {
     if (typeof result?.value !== 'number' || Number.isNaN(result.value)) {
       throw new Error('run(ctx) gave no numeric value');
     }
-    return { name: measure.name, ...result, status: verdict(result) };
+    return { name: measure.name, ...result, required: measure.required, status: verdict(result) };
   } catch (error) {
     console.error(`Measure "${measure.name}" failed: ${error.message}`);
-    return { name: measure.name, status: 'FAILED', error: error.message };
+    return {
+      name: measure.name,
+      required: measure.required,
+      status: 'FAILED',
+      error: error.message,
+    };
   } finally {
     clearTimeout(timer);
   }
@@ -241,6 +249,15 @@ async function main() {
   const rows = [];
   for (const measure of measures) rows.push(await runMeasure(measure, ctx));
 
+  const packages = entryPackages(join(root, CONFIG.targets.app.outDir));
+  const entryTotal = packages.reduce((sum, part) => sum + part.gzipBytes, 0);
+  console.log(
+    `\nLargest parts of the entry script (KB gzip, each compressed alone; ${(entryTotal / 1024).toFixed(0)} KB in all):`,
+  );
+  for (const part of packages.slice(0, CONFIG.entryPackagesShown)) {
+    console.log(`  ${(part.gzipBytes / 1024).toFixed(1).padStart(6)}  ${part.name}`);
+  }
+
   const problems = summariseProblems(loads);
   if (problems.length) {
     console.log('\nSeen during the loads:');
@@ -266,13 +283,18 @@ async function main() {
       ]),
     ),
     results: rows,
+    entryPackages: packages,
     problems,
     runs: loads,
   });
   console.log(`Figures written to ${resultsFile.slice(root.length + 1)}.`);
 
   clearTimeout(watchdog);
-  return rows.some((row) => row.status === 'FAILED') ? 1 : 0;
+  const failed = rows.filter(
+    (row) => row.status === 'FAILED' || (row.required && row.status !== 'ok'),
+  );
+  for (const row of failed) console.error(`Bench failed: ${row.name} (${row.status}).`);
+  return failed.length ? 1 : 0;
 }
 
 let code;

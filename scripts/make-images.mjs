@@ -179,6 +179,16 @@ const images = [
     </svg>`,
   },
   {
+    // The browser tab's icon: the app's round mark, a shield on the navy field.
+    file: 'favicon.png',
+    transparent: true,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 48 48">
+      <circle cx="24" cy="24" r="24" fill="${NAVY}"/>
+      <path d="M24 9 36 13v10c0 8-5 13.5-12 16.5C17 36.5 12 31 12 23V13Z" fill="#FFFFFF"/>
+      <path d="M24 15 30 17.5v5.5c0 4.5-2.7 7.5-6 9-3.3-1.5-6-4.5-6-9v-5.5Z" fill="${RED}"/>
+    </svg>`,
+  },
+  {
     // The Publiva+ programme's badge.
     file: 'publiva-plus.png',
     svg: `<svg xmlns="http://www.w3.org/2000/svg" width="720" height="204" viewBox="0 0 720 204">
@@ -195,7 +205,9 @@ const executablePath = findChromium();
 if (!executablePath) throw new Error('Chromium is needed to rasterise the images.');
 const browser = await chromium.launch({ executablePath });
 const page = await browser.newPage();
-for (const image of images) {
+// Named files only, when given ("node scripts/make-images.mjs favicon.png"); else every image.
+const only = process.argv.slice(2);
+for (const image of images.filter(({ file }) => only.length === 0 || only.includes(file))) {
   const width = Number(image.svg.match(/width="(\d+)"/)[1]);
   const height = Number(image.svg.match(/height="(\d+)"/)[1]);
   await page.setViewportSize({ width, height });

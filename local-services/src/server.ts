@@ -4,7 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { AdminState, type Fault, type ServiceName } from './admin';
 import type { ServiceContext, ServiceHandler, Settings } from './context';
 import { sampleData } from './data';
-import { errorReply, jsonReply, type Reply, type ServiceRequest } from './http';
+import { errorReply, headerValue, jsonReply, type Reply, type ServiceRequest } from './http';
 import { createBackendService } from './services/backend';
 import { createContentService } from './services/content';
 import {
@@ -20,7 +20,7 @@ import { HelpContent } from './services/helpContent';
 import { createMapService } from './services/map';
 import { createPharmacyService } from './services/pharmacy';
 import { UnitDirectory } from './services/units';
-import { looksLikeAsset, serveIndex, serveStatic } from './static';
+import { looksLikeAsset, serveIndex, serveStatic, warmCompression } from './static';
 
 export interface LocalServicesOptions {
   /** 0 picks a free port. Default 8080. */
@@ -233,7 +233,8 @@ export function startLocalServices(options: LocalServicesOptions = {}): Promise<
     }
     if (method !== 'GET' && method !== 'HEAD')
       return send(req, res, jsonReply(405, { error: 'method_not_allowed' }));
-    const found = await serveStatic(distDir, rawPath);
+    const acceptEncoding = headerValue(req.headers, 'accept-encoding');
+    const found = await serveStatic(distDir, rawPath, acceptEncoding);
     if (found.kind !== 'missing') return send(req, res, found.reply);
     if (method !== 'GET' || looksLikeAsset(rawPath))
       return send(req, res, jsonReply(404, { error: 'not_found' }));
@@ -246,7 +247,7 @@ export function startLocalServices(options: LocalServicesOptions = {}): Promise<
       body,
     });
     return answer(req, res, admin.faultFor('web', rawPath), rawPath, async () => {
-      const index = await serveIndex(distDir);
+      const index = await serveIndex(distDir, acceptEncoding);
       return (
         index ?? jsonReply(404, { error: 'not_found', message: 'the web build has no index.html' })
       );
@@ -275,6 +276,7 @@ export function startLocalServices(options: LocalServicesOptions = {}): Promise<
     const host = options.host ?? '127.0.0.1';
     server.listen(options.port ?? 8080, host, () => {
       port = (server.address() as AddressInfo).port;
+      if (distDir !== null) void warmCompression(distDir);
       const shownHost = host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host;
       const url = `http://${shownHost}:${port}`;
       settings.shortLinkUrl = orDefault(

@@ -2,11 +2,15 @@
 import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { startLocalServices, type LocalServices } from '../src/server';
 import { adminLog, http } from './support';
 
 const INDEX = '<!doctype html><title>app</title><div id="root"></div>';
+const HASHED_SCRIPT = '/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
+const SCRIPT_BODY = `console.log(${JSON.stringify('a fairly long line of script; '.repeat(80))});`;
+const HASHED_PICTURE = '/assets/photo.fedcba9876543210fedcba9876543210.png';
 
 let workDir: string;
 let services: LocalServices;
@@ -27,6 +31,8 @@ beforeAll(async () => {
   writeFileSync(join(dist, 'assets', 'fonts', 'Seravine.ttf'), 'ttf');
   writeFileSync(join(dist, 'assets', 'fonts', 'Seravine.woff2'), 'woff2');
   writeFileSync(join(dist, 'manifest.json'), '{}');
+  writeFileSync(join(dist, HASHED_SCRIPT), SCRIPT_BODY);
+  writeFileSync(join(dist, HASHED_PICTURE), Buffer.alloc(4096, 7));
   writeFileSync(join(dist, 'docs', 'index.html'), '<p>docs</p>');
   writeFileSync(join(workDir, 'secret.txt'), 'outside the build');
   symlinkSync(join(workDir, 'secret.txt'), join(dist, 'leak.txt'));
@@ -79,6 +85,46 @@ describe('web build', () => {
       path: '/news/latest',
       query: 'from=push',
     });
+  });
+});
+
+describe('served as a host serves a web app', () => {
+  test.each([
+    ['br', 'br', brotliDecompressSync],
+    ['gzip, deflate, br', 'br', brotliDecompressSync],
+    ['gzip', 'gzip', gunzipSync],
+    ['br;q=0, gzip', 'gzip', gunzipSync],
+  ])('a client accepting "%s" gets the script in %s', async (accepted, coding, decode) => {
+    const response = await http(base + HASHED_SCRIPT, { headers: { 'Accept-Encoding': accepted } });
+    expect(response.headers.get('content-encoding')).toBe(coding);
+    expect(response.headers.get('vary')).toBe('Accept-Encoding');
+    expect(Number(response.headers.get('content-length'))).toBe(response.body.length);
+    expect(response.body.length).toBeLessThan(SCRIPT_BODY.length / 4);
+    expect(decode(response.body).toString('utf8')).toBe(SCRIPT_BODY);
+  });
+
+  test.each([
+    ['a client that asks for no coding', HASHED_SCRIPT, undefined],
+    ['a picture, compressed already', HASHED_PICTURE, 'br, gzip'],
+    ['a body too small to gain', '/assets/style.css', 'br, gzip'],
+  ])('%s is sent as it is', async (_, path, accepted) => {
+    const headers: Record<string, string> = accepted ? { 'Accept-Encoding': accepted } : {};
+    const response = await http(base + path, { headers });
+    expect(response.headers.get('content-encoding')).toBeNull();
+  });
+
+  test.each([
+    [HASHED_SCRIPT, 'public, max-age=31536000, immutable'],
+    [HASHED_PICTURE, 'public, max-age=31536000, immutable'],
+    ['/', 'no-cache'],
+    ['/index.html', 'no-cache'],
+    ['/Home', 'no-cache'],
+    ['/manifest.json', 'no-cache'],
+    ['/_expo/static/js/web/entry-abc.js', 'no-cache'],
+  ])('%s is kept by caches as "%s"', async (path, rule) => {
+    const response = await http(base + path, { headers: { 'Accept-Encoding': 'br' } });
+    expect(response.status).toBe(200);
+    expect(response.headers.get('cache-control')).toBe(rule);
   });
 });
 

@@ -88,15 +88,22 @@ function lockBuilds() {
   }
 }
 
+// The source maps let the bench tell what the entry script is made of.
+const EXPORT_OPTIONS = ['--clear', '--source-maps'];
+
+/** Expo's tree shaking: exports no module uses are dropped, and modules left empty with them. */
+const TREE_SHAKING = { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' };
+
 function fingerprint(env, inputs) {
   const hash = createHash('sha256');
+  hash.update(`${EXPORT_OPTIONS.join(' ')}\n`);
   for (const input of inputs) {
     for (const [file, stat] of files(join(root, input))) {
       hash.update(`${relative(root, file)}:${stat.size}:${stat.mtimeMs}\n`);
     }
   }
   const publicEnv = Object.entries(env)
-    .filter(([name]) => name.startsWith('EXPO_PUBLIC_'))
+    .filter(([name]) => name.startsWith('EXPO_PUBLIC_') || name.startsWith('EXPO_UNSTABLE_'))
     .sort(([a], [b]) => a.localeCompare(b));
   hash.update(JSON.stringify(publicEnv));
   return hash.digest('hex');
@@ -130,6 +137,7 @@ export function buildWeb({
   const env = {
     ...process.env,
     ...localServiceEnv(port),
+    ...TREE_SHAKING,
     ...extraEnv,
     EXPO_PUBLIC_TEST_HOOKS: testHooks ? '1' : '0',
     NODE_ENV: 'production',
@@ -149,7 +157,7 @@ export function buildWeb({
     // The export lists every file it writes: its output is shown only when something went wrong.
     result = spawnSync(
       join(root, 'node_modules', '.bin', 'expo'),
-      ['export', '--platform', 'web', '--output-dir', target, '--clear'],
+      ['export', '--platform', 'web', '--output-dir', target, ...EXPORT_OPTIONS],
       {
         cwd: projectDir,
         env,

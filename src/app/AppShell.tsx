@@ -1,15 +1,18 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { I18nContext } from 'react-i18next';
 import { useColorScheme, View } from 'react-native';
+import { useStore } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { initLanguageWithDeviceLang } from '../i18n/languageUtils';
 import { Navigation } from '../navigation/Navigation';
 import { testHooksEnabled } from '../services/buildSettings';
+import { ONBOARDING_SCREEN } from '../navigation/routes';
 import { WonderpushService } from '../services/WonderpushService';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
+import type { RootState } from '../store/store';
 import { getTree } from '../store/treeSlice';
 import { DEFAULT_DARK_THEME, DEFAULT_LIGHT_THEME, ThemeProvider } from '../theme';
 import { useBrandFonts } from './fonts';
@@ -20,22 +23,29 @@ import { ThemeTestHook } from './ThemeTestHook';
 // The splash screen stays up until the shell is drawn.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
-/** The inner root: start-up effects, then the shell once the record has a language. */
+/**
+ * The inner root: start-up effects, then the shell once the record has a language. It redraws
+ * only for what its effects wait on (the record, the pattern's loading state); the shell below
+ * it redraws on its own.
+ */
 export function App() {
   const dispatch = useAppDispatch();
-  const { i18n } = useTranslation();
+  const { i18n } = useContext(I18nContext);
+  const store = useStore<RootState>();
   const settings = useAppSelector((state) => state.app.app);
-  const pushTags = useAppSelector((state) => state.wonderpushTags);
-  const { visioRegex, isLoadingRegex } = useAppSelector((state) => state.visio);
+  const hasPushTags = useAppSelector((state) => Boolean(state.wonderpushTags));
+  const isLoadingRegex = useAppSelector((state) => state.visio.isLoadingRegex);
   const dark = useColorScheme() === 'dark';
   const [loading, setLoading] = useState(true);
   const fontsReady = useBrandFonts();
+  const navigation = useMemo(() => <Navigation />, []);
 
-  // The routine works with the values of the drawing after which it runs; it runs again only
-  // when another reference record is put in place.
-  const drawn = useRef({ settings, pushTags, visioRegex });
+  // The effects work with the values of the drawing after which they run. The push-tag state and
+  // the pattern are read, not watched: a change of theirs alone calls for no drawing here.
+  const { wonderpushTags: pushTags, visio } = store.getState();
+  const drawn = useRef({ settings, pushTags, visioRegex: visio.visioRegex });
   useEffect(() => {
-    drawn.current = { settings, pushTags, visioRegex };
+    drawn.current = { settings, pushTags, visioRegex: visio.visioRegex };
   });
   const { selectedCity } = settings;
   useEffect(() => {
@@ -71,13 +81,18 @@ export function App() {
     if (ready) SplashScreen.hideAsync().catch(() => undefined);
   }, [ready]);
 
-  if (!ready || !settings || !pushTags) return <View />;
+  // A first start opens the onboarding over the tabs: its code comes while they are drawn.
+  useEffect(() => {
+    if (drawn.current.settings.onboarding) ONBOARDING_SCREEN.preload().catch(() => undefined);
+  }, []);
+
+  if (!ready || !settings || !hasPushTags) return <View />;
   return (
     <SafeAreaProvider>
       <StatusBar animated style={dark ? 'light' : 'dark'} />
       <ThemeProvider initial={dark ? DEFAULT_DARK_THEME : DEFAULT_LIGHT_THEME}>
         {testHooksEnabled && <ThemeTestHook />}
-        <Navigation />
+        {navigation}
       </ThemeProvider>
     </SafeAreaProvider>
   );

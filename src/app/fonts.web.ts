@@ -1,5 +1,4 @@
-import { FontDisplay, loadAsync } from 'expo-font';
-
+import { loadFontFace } from '../theme/webFontFace';
 import { brandFontFaces } from './brandFontFaces';
 
 let started = false;
@@ -7,13 +6,10 @@ let started = false;
 function preloadBrandFonts(): void {
   if (started) return;
   started = true;
-  const faces = Object.fromEntries(
-    Object.entries(brandFontFaces).map(([family, uri]) => [
-      family,
-      { uri, display: FontDisplay.SWAP },
-    ]),
+  const faces = Object.entries(brandFontFaces).map(([family, source]) =>
+    loadFontFace(family, source, 'swap'),
   );
-  loadAsync(faces).catch((error: unknown) => {
+  Promise.all(faces).catch((error: unknown) => {
     console.warn('Brand fonts could not be loaded; the system face stands in.', error);
   });
 }

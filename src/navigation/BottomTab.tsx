@@ -1,36 +1,39 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
+import { useStore } from 'react-redux';
 
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { closeModalNavigation, openModalNavigation } from '../store/navigationFlags';
+import type { RootState } from '../store/store';
+import { createAppTabs } from './appTabs';
 import { HeaderOne } from './headers/HeaderOne';
 import { TABS } from './routes';
 import { TabBar } from './TabBar';
 import type { TabParamList } from './types';
 
-const Tab = createBottomTabNavigator<TabParamList>();
+const Tab = createAppTabs<TabParamList>();
 
 /** The four tabs; opens the onboarding over them once, when the record still asks for it. */
 export function BottomTab() {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const onboarding = useAppSelector((state) => state.app.app.onboarding);
+  const store = useStore<RootState>();
   const navigationFlag = useAppSelector((state) => state.navigationFlag.navigationFlag);
   const checked = useRef(false);
 
+  // Read once, right after the first drawing: the record's later changes draw nothing here.
   useEffect(() => {
     if (checked.current) return;
     checked.current = true;
-    if (!onboarding) return;
+    if (!store.getState().app.app.onboarding) return;
     try {
       navigation.navigate('Onboarding');
     } catch (error) {
       console.log('e', error);
     }
-  }, [navigation, onboarding]);
+  }, [navigation, store]);
 
   return (
     <Tab.Navigator

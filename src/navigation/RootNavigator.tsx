@@ -1,14 +1,14 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
 import { HeaderMap } from '../screens/location/HeaderMap';
+import { createAppStack } from './appStack';
 import { BottomTab } from './BottomTab';
 import { HeaderTwo } from './headers/HeaderTwo';
 import { rootRouter } from './rootRouter';
 import { ONBOARDING_SCREEN, STACK_ROUTES, type HeaderLabel } from './routes';
 import type { RootStackParamList } from './types';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const Stack = createAppStack<RootStackParamList>();
 
 /** The root stack: the tab host first, then the onboarding and the other screens. */
 export function RootNavigator() {

@@ -23,6 +23,21 @@ export function ScreenFallback() {
 /** What a chunk of a shared component resolves to. */
 export type ComponentChunk<Props> = Promise<{ default: ComponentType<Props> }>;
 
+/** A lazy route screen; `preload` fetches its code ahead of its first opening. */
+export type LazyScreen = ComponentType<any> & { preload: () => ScreenChunk };
+
+/** The loader called once, whether ahead of time or by the first drawing; a failure is tried again. */
+function once<Chunk>(load: () => Promise<Chunk>): () => Promise<Chunk> {
+  let loading: Promise<Chunk> | undefined;
+  return () => {
+    loading ??= load().catch((error: unknown) => {
+      loading = undefined;
+      throw error;
+    });
+    return loading;
+  };
+}
+
 function suspended<Props extends object>(
   load: () => ComponentChunk<Props>,
   Fallback: ComponentType,
@@ -40,10 +55,12 @@ function suspended<Props extends object>(
 
 /**
  * A route screen whose code loads when the route is first opened. The loader sits in
- * `screenChunks.ts`, so that Metro splits it into a chunk of its own on the web.
+ * `screenChunks.ts`, so that Metro splits it into a chunk of its own on the web. The code is
+ * fetched once, whether by `preload` or by the first opening; a failed fetch is tried again.
  */
-export function lazyScreen(load: () => ScreenChunk): ComponentType<any> {
-  return suspended(load, ScreenFallback);
+export function lazyScreen(load: () => ScreenChunk): LazyScreen {
+  const loadOnce = once(load);
+  return Object.assign(suspended(loadOnce, ScreenFallback), { preload: loadOnce });
 }
 
 function PartFallback() {

@@ -2,8 +2,9 @@
 //
 // A measure is { name, run(ctx) } where run resolves to { value, unit, budget } and, for a figure
 // compared with the blank app, `baseline` (the blank app's value). `budget` is { ratio: r }
-// (value / baseline at most r) or { max: m } (value at most m, in `unit`). An optional
-// `timeoutMs` bounds run (60 s by default).
+// (value / baseline at most r), { max: m } (value at most m, in `unit`) or { min: m } (at least
+// m). An optional `timeoutMs` bounds run (60 s by default); a measure marked `required` fails the
+// bench when it is over its budget.
 //
 // To add one, create scripts/lib/bench/<name>.measure.mjs whose default export is a measure or an
 // array of measures; bench.mjs loads those files in name order after the measures below.
@@ -35,14 +36,27 @@ const pairedMedian = (ctx, pick) => ({
   baseline: median(ctx.loads.blank.map(pick)),
 });
 
+/** The app / blank ratio of each alternating pair, in load order. */
+const pairRatios = (ctx, pick) =>
+  ctx.loads.app.map((load, index) => pick(load) / pick(ctx.loads.blank[index]));
+
 export const coreMeasures = [
   {
     name: 'First screen drawn',
-    run: (ctx) => ({
-      ...pairedMedian(ctx, (load) => load.drawnMs),
-      unit: 'ms',
-      budget: { ratio: 1.5 },
-    }),
+    run: (ctx) => {
+      const ratios = pairRatios(ctx, (load) => load.drawnMs);
+      const spread = { min: Math.min(...ratios), max: Math.max(...ratios) };
+      console.log(
+        `  first screen, app / blank pair by pair: ${ratios.map((r) => r.toFixed(2)).join(', ')} ` +
+          `(${spread.min.toFixed(2)}-${spread.max.toFixed(2)}×)`,
+      );
+      return {
+        ...pairedMedian(ctx, (load) => load.drawnMs),
+        unit: 'ms',
+        budget: { ratio: 1.5 },
+        spread,
+      };
+    },
   },
   {
     name: 'JavaScript at start (gzip)',
@@ -83,5 +97,6 @@ export function verdict(result) {
     return value / baseline <= budget.ratio ? 'ok' : 'OVER';
   }
   if (budget?.max !== undefined) return value <= budget.max ? 'ok' : 'OVER';
+  if (budget?.min !== undefined) return value >= budget.min ? 'ok' : 'UNDER';
   return '-';
 }

@@ -10,7 +10,8 @@ function number(value) {
 
 function budgetText(row) {
   if (row.budget?.ratio !== undefined) return `≤ ${row.budget.ratio}×`;
-  if (row.budget?.max !== undefined) return `≤ ${row.budget.max} ${row.unit}`;
+  if (row.budget?.max !== undefined) return `≤ ${row.budget.max}${row.unit ? ` ${row.unit}` : ''}`;
+  if (row.budget?.min !== undefined) return `≥ ${row.budget.min}${row.unit ? ` ${row.unit}` : ''}`;
   return '-';
 }
 

@@ -1,14 +1,12 @@
 import { renderHook } from '@testing-library/react-native';
-import { FontDisplay, loadAsync, useFonts } from 'expo-font';
+import { useFonts } from 'expo-font';
 
+import { loadFontFace } from '../../theme/webFontFace';
 import { brandFontFaces } from '../brandFontFaces';
 import { useBrandFonts } from '../fonts';
 
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  useFonts: jest.fn(),
-  loadAsync: jest.fn(() => Promise.resolve()),
-}));
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: jest.fn() }));
+jest.mock('../../theme/webFontFace', () => ({ loadFontFace: jest.fn(() => Promise.resolve()) }));
 
 // Imported by its full name: the plain name resolves to the phone module here.
 const { useBrandFonts: useBrandFontsOnWeb } =
@@ -39,10 +37,9 @@ describe('useBrandFonts in the browser', () => {
     first.rerender({});
     renderHook(() => useBrandFontsOnWeb());
     expect(first.result.current).toBe(true);
-    expect(loadAsync).toHaveBeenCalledTimes(1);
-    expect(loadAsync).toHaveBeenCalledWith({
-      'Seravine-Regular': { uri: brandFontFaces['Seravine-Regular'], display: FontDisplay.SWAP },
-      'Seravine-Bold': { uri: brandFontFaces['Seravine-Bold'], display: FontDisplay.SWAP },
-    });
+    expect((loadFontFace as jest.Mock).mock.calls).toEqual([
+      ['Seravine-Regular', brandFontFaces['Seravine-Regular'], 'swap'],
+      ['Seravine-Bold', brandFontFaces['Seravine-Bold'], 'swap'],
+    ]);
   });
 });

@@ -1,9 +1,9 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Image, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, Image, RefreshControl, StyleSheet, View } from 'react-native';
 
 import newsHeader from '../../assets/img/news.jpg';
-import { InformationCard, NoConnection } from '../../components/ui';
+import { InformationCard, NoConnection, Spinner } from '../../components/ui';
 import { getDimensions } from '../../services/dimensions';
 import { composeNewsTagsWithLanguages } from '../../services/newsTags';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -76,7 +76,11 @@ export function News() {
         selectedCity: sources.settings.selectedCity,
         tagGroups: sources.tagGroups,
       });
-      void dispatch(getNews({ page: pageNumber, size: PAGE_SIZE, tags }));
+      // The footer spinner ends with the request, answered or not: a failed page must not leave
+      // it turning for good.
+      void dispatch(getNews({ page: pageNumber, size: PAGE_SIZE, tags })).finally(() =>
+        setLoadingMore(false),
+      );
     },
     [dispatch],
   );
@@ -127,7 +131,7 @@ export function News() {
       );
     }
     return loadingMore ? (
-      <ActivityIndicator size="small" color={styles.spinnerColor} style={styles.footer} />
+      <Spinner size="small" color={styles.spinnerColor} style={styles.footer} />
     ) : null;
   }, [last, loadingMore, styles]);
   const refreshControl = useMemo(
@@ -139,7 +143,7 @@ export function News() {
   if (tagsKey.isLoading) {
     return (
       <View style={styles.loading}>
-        <ActivityIndicator size="small" color={styles.spinnerColor} />
+        <Spinner size="small" color={styles.spinnerColor} />
       </View>
     );
   }

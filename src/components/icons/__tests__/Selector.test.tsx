@@ -11,8 +11,23 @@ import Svg, {
   Image as SvgImage,
 } from 'react-native-svg';
 
-import { Selector, darkIconNames, iconInputs, iconNames, resolveIcon } from '../Selector';
-import * as Icons from '../svg';
+import {
+  Selector,
+  darkIconNames,
+  iconInputs,
+  iconNames,
+  loadIconSet,
+  resolveIcon,
+} from '../Selector';
+import * as EntryIcons from '../svg/entryIcons';
+import * as LaterIcons from '../svg/laterIcons';
+import { SvgMapMarker } from '../svg/SvgMapMarker';
+
+/** The whole set: the icons of the start-up code, the later ones, and the map marker. */
+const Icons = { ...EntryIcons, ...LaterIcons, SvgMapMarker };
+
+// Loading on first use has tests of its own; here every icon is at hand.
+beforeAll(() => loadIconSet());
 
 const canvas = () => screen.UNSAFE_getByType(Svg).props;
 const shapes = () => [

@@ -201,11 +201,16 @@ test('paging: a page is asked once while on the way, the next one after it has a
   expect(pagesAsked()).toEqual([0, 1, 2]);
 });
 
-test('a failed page is not asked again by scrolling', async () => {
+test('a failed page is not asked again by scrolling, and its spinner stops', async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  getNews.mockResolvedValueOnce(answer(0, tenPosts(0), false)).mockResolvedValueOnce(undefined);
+  const pageOne = deferred<NewsPage | undefined>();
+  getNews.mockResolvedValueOnce(answer(0, tenPosts(0), false)).mockReturnValueOnce(pageOne.promise);
   const { endReached } = await renderNews();
   await endReached();
+  expect(screen.getByLabelText(i18n.t('loadingLabel'))).toBeTruthy();
+  pageOne.resolve(undefined);
+  await settle();
+  expect(screen.queryByLabelText(i18n.t('loadingLabel'))).toBeNull();
   await endReached();
   expect(pagesAsked()).toEqual([0, 1]);
   expect(screen.getByText('p0-0')).toBeTruthy();
