@@ -90,7 +90,7 @@ export const STACK_ROUTES: readonly StackRoute[] = [
   },
   {
     name: 'AdvicesList',
-    screen: PlaceholderScreen,
+    screen: lazyScreen(screenChunks.AdvicesList),
     title: key('h2advices'),
     subtitle: key('h2advicesDesc'),
   },
@@ -113,7 +113,12 @@ export interface TabRoute {
 export const TABS: readonly TabRoute[] = [
   { name: 'Home', screen: Home, title: 'h1title', subtitle: 'h1titleDesc' },
   { name: 'News', screen: lazyScreen(screenChunks.News), title: 'h1news', subtitle: 'h1newsDesc' },
-  { name: 'Advices', screen: PlaceholderScreen, title: 'h1advices', subtitle: 'h1advicesDesc' },
+  {
+    name: 'Advices',
+    screen: lazyScreen(screenChunks.Advices),
+    title: 'h1advices',
+    subtitle: 'h1advicesDesc',
+  },
   {
     name: 'UsefullNumber',
     screen: lazyScreen(screenChunks.UsefullNumber),

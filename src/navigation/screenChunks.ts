@@ -1,4 +1,9 @@
 import type { ScreenChunk } from './lazyScreen';
+// Tiny, and used by the server-page view's chunk and the advice list's chunk: kept in the entry.
+import '../screens/help/shortLinkAction';
+import '../screens/help/shortLinkRouter';
+// Tiny, and used by the useful numbers' chunk and the advices' chunk: kept in the entry.
+import '../screens/contact/useConnectedReports';
 // Tiny, and used by the news chunk and the notification blocks' chunk: kept in the entry.
 import '../screens/notifications/chooseIcon';
 
@@ -17,7 +22,7 @@ export const screenChunks = {
   Pharmacy: () =>
     import('../screens/location/Pharmacy').then((module) => ({ default: module.Pharmacy })),
   UsefullNumber: () =>
-    import('../screens/contact/UsefullNumber').then((module) => ({
+    import('../screens/contact/numbersScreens').then((module) => ({
       default: module.UsefullNumber,
     })),
   HelpTree: () =>
@@ -26,6 +31,12 @@ export const screenChunks = {
     import('../screens/location/mapScreens').then((module) => ({ default: module.MapViewFinder })),
   HeaderMap: () =>
     import('../screens/location/mapScreens').then((module) => ({ default: module.HeaderMapBar })),
+  Advices: () =>
+    import('../screens/advices/advicesScreens').then((module) => ({ default: module.Advices })),
+  AdvicesList: () =>
+    import('../screens/advices/advicesScreens').then((module) => ({
+      default: module.AdvicesList,
+    })),
   News: () => import('../screens/news/News').then((module) => ({ default: module.News })),
   // The notification blocks of the onboarding and the settings: one chunk for the two, so that
   // both screens can draw them without a common chunk at start.
@@ -66,4 +77,24 @@ export const componentChunks = {
   /** The app's evaluation by marks (`screens/help/feedback`). */
   Evaluation: () =>
     import('../screens/help/feedback').then((module) => ({ default: module.Evaluation })),
+  /** The card of one advice article (`screens/advices`). */
+  AdvicesPreview: () =>
+    import('../screens/advices/AdvicesPreview').then((module) => ({
+      default: module.AdvicesPreview,
+    })),
+  /** The full-screen frame of an advice article (`screens/advices`). */
+  ArticleDialog: () =>
+    import('../screens/advices/ArticleDialog').then((module) => ({
+      default: module.ArticleDialog,
+    })),
+  /** One post as its card (`screens/news`), loaded with the News tab's chunk. */
+  NewsPost: () => import('../screens/news/News').then((module) => ({ default: module.NewsPost })),
+  /**
+   * A collapsible section of results of one kind (`screens/accordion`), loaded with the
+   * useful-numbers tab's chunk, whose sections of numbers it draws.
+   */
+  GenericAccordion: () =>
+    import('../screens/contact/numbersScreens').then((module) => ({
+      default: module.GenericAccordion,
+    })),
 };

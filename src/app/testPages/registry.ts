@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import AccordionPage from './AccordionPage';
 import DesignSystemPage from './DesignSystemPage';
 import NotificationsPage from './NotificationsPage';
 
@@ -7,4 +8,5 @@ import NotificationsPage from './NotificationsPage';
 export const testPages: Record<string, ComponentType> = {
   'design-system': DesignSystemPage,
   notifications: NotificationsPage,
+  accordion: AccordionPage,
 };

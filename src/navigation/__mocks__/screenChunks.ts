@@ -9,7 +9,7 @@ export const screenChunks: typeof chunks = {
     default: jest.requireActual('../../screens/location/Pharmacy').Pharmacy,
   }),
   UsefullNumber: async () => ({
-    default: jest.requireActual('../../screens/contact/UsefullNumber').UsefullNumber,
+    default: jest.requireActual('../../screens/contact/numbersScreens').UsefullNumber,
   }),
   HelpTree: async () => ({
     default: jest.requireActual('../../screens/help/HelpTree').HelpTree,
@@ -19,6 +19,12 @@ export const screenChunks: typeof chunks = {
   }),
   HeaderMap: async () => ({
     default: jest.requireActual('../../screens/location/mapScreens').HeaderMapBar,
+  }),
+  Advices: async () => ({
+    default: jest.requireActual('../../screens/advices/advicesScreens').Advices,
+  }),
+  AdvicesList: async () => ({
+    default: jest.requireActual('../../screens/advices/advicesScreens').AdvicesList,
   }),
   News: async () => ({ default: jest.requireActual('../../screens/news/News').News }),
   NotificationCheckbox: async () => ({
@@ -48,5 +54,15 @@ export const componentChunks: typeof components = {
   }),
   Evaluation: async () => ({
     default: jest.requireActual('../../screens/help/feedback').Evaluation,
+  }),
+  AdvicesPreview: async () => ({
+    default: jest.requireActual('../../screens/advices/AdvicesPreview').AdvicesPreview,
+  }),
+  ArticleDialog: async () => ({
+    default: jest.requireActual('../../screens/advices/ArticleDialog').ArticleDialog,
+  }),
+  NewsPost: async () => ({ default: jest.requireActual('../../screens/news/News').NewsPost }),
+  GenericAccordion: async () => ({
+    default: jest.requireActual('../../screens/contact/numbersScreens').GenericAccordion,
   }),
 };

@@ -1,11 +1,7 @@
-import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-
 import { Selector } from '../../components/icons/Selector';
-import { Text } from '../../components/ui';
 import type { PhoneNumberItem } from '../../store/types';
-import { useThemeAwareObject, type Theme } from '../../theme';
-import { FoldingHeader } from './FoldingHeader';
+import { useTheme } from '../../theme';
+import { FoldingSection } from './FoldingSection';
 import { numbersSectionIcon } from './numbersSectionIcon';
 import { PhoneTileGrid } from './PhoneTileGrid';
 
@@ -37,38 +33,23 @@ export function NumbersAccordion({
   width = 16,
   height = 16,
 }: NumbersAccordionProps) {
-  const styles = useThemeAwareObject(createStyles);
-  const [collapsed, setCollapsed] = useState(toggleInit);
-  const count = displayLengthData === true ? `(${data.length})` : '';
+  const { theme } = useTheme();
   return (
-    <View>
-      <FoldingHeader
-        label={title}
-        text={`${title} ${count}`}
-        icon={
-          <Selector
-            name={numbersSectionIcon(title)}
-            width={width}
-            height={height}
-            color={styles.icon.color}
-          />
-        }
-        expanded={!collapsed}
-        onPress={() => setCollapsed((value) => !value)}
-      />
-      {!collapsed && (
-        <View style={styles.panel}>
-          {intoText !== '' && <Text style={styles.intro}>{intoText}</Text>}
-          <PhoneTileGrid numbers={data} action={action} />
-        </View>
-      )}
-    </View>
+    <FoldingSection
+      // The header's text is its name too, count included.
+      label={displayLengthData === true ? `${title} (${data.length})` : title}
+      icon={
+        <Selector
+          name={numbersSectionIcon(title)}
+          width={width}
+          height={height}
+          color={theme.color.primary}
+        />
+      }
+      intoText={intoText}
+      toggleInit={toggleInit}
+    >
+      <PhoneTileGrid numbers={data} action={action} />
+    </FoldingSection>
   );
 }
-
-const createStyles = (theme: Theme) =>
-  StyleSheet.create({
-    icon: { color: theme.color.primary },
-    panel: { paddingVertical: theme.spacing.double, gap: 24 },
-    intro: { fontSize: 14, lineHeight: 22, color: theme.color.text },
-  });

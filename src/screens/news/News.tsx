@@ -17,7 +17,8 @@ import { NewsCard } from './NewsCard';
 
 const PAGE_SIZE = 10;
 
-function renderPost({ item }: { item: NewsItem }) {
+/** One post as its card, with its age and theme icon; the search results draw it too. */
+export function NewsPost({ item }: { item: NewsItem }) {
   return (
     <NewsCard
       title={item.title}
@@ -29,6 +30,10 @@ function renderPost({ item }: { item: NewsItem }) {
       photoId={item.photoId}
     />
   );
+}
+
+function renderPost({ item }: { item: NewsItem }) {
+  return <NewsPost item={item} />;
 }
 
 const keyOfPost = (_: NewsItem, index: number) => String(index);

@@ -41,11 +41,14 @@ test.each([
   [undefined, 'Aide aux victimes '],
   [false, 'Aide aux victimes '],
   [true, 'Aide aux victimes (2)'],
-])('count shown for displayLengthData %p: %j', (displayLengthData, text) => {
-  renderAccordion({ displayLengthData });
-  screen.getByText(text);
-  screen.getByRole('button', { name: 'Aide aux victimes' });
-});
+])(
+  'count shown for displayLengthData %p: %j, which is also the name',
+  (displayLengthData, text) => {
+    renderAccordion({ displayLengthData });
+    screen.getByText(text);
+    screen.getByRole('button', { name: text.trim() });
+  },
+);
 
 test('an empty section still draws its header, with a count of 0 when asked', () => {
   renderAccordion({ data: [], displayLengthData: true });
