@@ -78,7 +78,7 @@ export const STACK_ROUTES: readonly StackRoute[] = [
   },
   {
     name: 'Recherche',
-    screen: PlaceholderScreen,
+    screen: lazyScreen(screenChunks.Search),
     title: key('h2search'),
     subtitle: key('h2searchDesc'),
   },

@@ -50,6 +50,7 @@ export const screenChunks = {
     })),
   Contact: () =>
     import('../screens/contact/Contact').then((module) => ({ default: module.Contact })),
+  Search: () => import('../screens/help/Search').then((module) => ({ default: module.Search })),
 } satisfies Record<string, () => ScreenChunk>;
 
 /**

@@ -37,6 +37,7 @@ export const screenChunks: typeof chunks = {
   Contact: async () => ({
     default: jest.requireActual('../../screens/contact/Contact').Contact,
   }),
+  Search: async () => ({ default: jest.requireActual('../../screens/help/Search').Search }),
 };
 
 export const componentChunks: typeof components = {

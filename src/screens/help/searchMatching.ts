@@ -2,11 +2,11 @@ import { normalizeForSearch } from '../../data/consulates';
 import type { ChatTopic } from '../../navigation/types';
 import type { AdviceNode, NewsItem, PhoneNumberItem, StoredTree, Unite } from '../../store/types';
 import { asksForPharmacy, matchingTopics } from './searchTopics';
+import type { TreeSearchHit } from '../accordion/treeSearchPath';
 import {
   findOrientationInTreeContentAndDescription,
   prepareTree,
   type PreparedTree,
-  type TreeSearchHit,
 } from './treeSearch';
 
 /** What a search found, one list per kind of result. */

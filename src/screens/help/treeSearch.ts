@@ -1,12 +1,7 @@
 import { normalizeForSearch } from '../../data/consulates';
 import { cleanStringFromJson } from '../../services/cleanStringFromJson';
 import type { StoredTree } from '../../store/types';
-
-/** One help-tree entry the search found: a key of the tree's `contents` and the text matched. */
-export interface TreeSearchHit {
-  node: string;
-  wording: string;
-}
+import type { TreeSearchHit } from '../accordion/treeSearchPath';
 
 /** Texts of `contents` that are answer-page paths, not wordings. */
 const PAGE_PATH_PREFIX = '/view';

@@ -21,39 +21,11 @@ import { SEARCH_SECTIONS } from '../searchSections';
 import { asksForPharmacy, matchingTopics } from '../searchTopics';
 import { searchWords } from '../searchWords';
 import { SAMPLE_TREE } from '../testing/sampleTree';
+import { number, post, unit } from '../testing/searchRecords';
 import { findOrientationInTreeContentAndDescription, prepareTree } from '../treeSearch';
 
-const post = (title: string, message: string): NewsItem => ({
-  title,
-  message,
-  creationDate: '2026-12-01T10:00:00Z',
-  theme: { tag: 'SECU' },
-  location: { name: 'Lyon' },
-});
 const article = (name: string, description: string, content: string, type = 'article') =>
   ({ type, name, description, children: [], content }) as AdviceNode;
-const number = (label: string, telephone: number | string): PhoneNumberItem => ({
-  label,
-  telephone,
-  url: null,
-  theme: 1,
-  sub_theme: 0,
-  priority: 1,
-  is_sms: false,
-});
-const unit = (id_service: string, service: string): Unite => ({
-  id: Number(id_service),
-  code_postal: '69001',
-  code_commune: '69381',
-  libelle_commune: 'Lyon',
-  id_service,
-  service,
-  institution: 'OL',
-  telephone: '0400000000',
-  latitude: 45.76,
-  longitude: 4.83,
-});
-
 const SECURITY_POST = post('Sécurité routière', 'Les règles de la route');
 const HOLIDAY_POST = post('Vacances', 'Pensez à la sécurité de votre maison');
 const BOTH_POST = post('Sécurité des vacances', 'Vacances tranquilles');
