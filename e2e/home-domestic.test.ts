@@ -56,11 +56,8 @@ async function search(page: Page, text: string) {
   await field.fill(text);
 }
 
-test('domestic road: from the onboarding to a chosen unit on the map, kept after a reload', async () => {
-  const { page, context, problems } = await openApp(browser);
-  await page.getByRole('button', { name: fr.onboardingBtn2 }).waitFor();
-  await checkAccessibility(page, 'onboarding');
-  await page.getByRole('button', { name: fr.onboardingBtn2 }).click();
+test('domestic road: from Home without a unit to a chosen unit on the map, kept after a reload', async () => {
+  const { page, context, problems } = await openApp(browser, { storage: laterStart() });
   await page.getByText(fr.HomeDescription).waitFor();
   await settled(page);
   await checkAccessibility(page, 'Home');

@@ -13,6 +13,7 @@ import {
   screenshot,
   services,
 } from './helpers';
+import { finishOnboarding } from './onboardingWalk';
 
 let browser: Browser;
 before(async () => {
@@ -21,11 +22,11 @@ before(async () => {
 });
 after(() => browser.close());
 
-type Table = { onboardingBtn2: string };
+type Table = { IsoCode: string; onboardingBtn1: string; onboardingBtn2: string };
 
-/** A first start opens the onboarding over the tabs; its finish button shows the language drawn. */
+/** A first start opens the onboarding over the tabs; its Next button shows the language drawn. */
 async function drawnIn(page: Page, table: Table) {
-  await page.getByRole('button', { name: table.onboardingBtn2, exact: true }).waitFor();
+  await page.getByRole('button', { name: table.onboardingBtn1, exact: true }).waitFor();
   return true;
 }
 
@@ -40,7 +41,7 @@ for (const [locale, table, name] of [
     const { page, context, problems } = await openApp(browser, { locale });
     assert.ok(await drawnIn(page, table));
     await checkAccessibility(page, `onboarding (${locale})`);
-    await page.getByRole('button', { name: table.onboardingBtn2, exact: true }).click();
+    await finishOnboarding(page, table);
     await page.getByText(table.h1titleDesc).waitFor();
     await screenshot(page, `i18n-${locale}`);
     await checkAccessibility(page, `Home (${locale})`);

@@ -12,6 +12,7 @@ import {
   screenshot,
   services,
 } from './helpers';
+import { finishOnboarding } from './onboardingWalk';
 
 let browser: Browser;
 before(async () => {
@@ -25,11 +26,11 @@ const visible = (page: Page, label: string) =>
 
 test('the app loads from the local services and draws its shell without errors', async () => {
   const { page, problems, context } = await openApp(browser);
-  await page.getByText(fr.onboardingTitle).waitFor();
+  await page.getByText(fr.onboardingTitle).filter({ visible: true }).waitFor();
   await page.waitForLoadState('networkidle');
   await screenshot(page, 'shell-first-start');
   await checkAccessibility(page, 'onboarding');
-  await page.getByRole('button', { name: fr.onboardingBtn2 }).click();
+  await finishOnboarding(page, fr);
   await page.getByText(fr.h1titleDesc).waitFor();
   assert.equal(
     await page.evaluate(() => JSON.parse(JSON.parse(localStorage['persist:root']).app).onboarding),
@@ -131,7 +132,7 @@ for (const [locale, table] of [
 ] as const) {
   test(`headers and tab bar follow the interface language (${locale})`, async () => {
     const { page, context } = await openApp(browser, { locale });
-    await page.getByRole('button', { name: table.onboardingBtn2 }).click();
+    await finishOnboarding(page, table);
     await page.getByText(table.h1titleDesc).waitFor();
     for (const tab of [table.Home, table.News, table.Advices, table.UsefullNumber]) {
       await page.getByRole('tab', { name: tab }).waitFor();

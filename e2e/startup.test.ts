@@ -69,7 +69,7 @@ function checkBackendHeaders(log: ServiceRequest[]) {
 
 test('a first start makes each start-up request once and the tree request after the pattern', async () => {
   const { page, context, problems } = await openApp(browser);
-  await page.getByText(fr.onboardingTitle).waitFor();
+  await page.getByText(fr.onboardingTitle).filter({ visible: true }).waitFor();
   await settled(page);
   await checkAccessibility(page, 'onboarding');
   const log = await services.log();

@@ -128,7 +128,7 @@ test('an unreadable stored record does not stop the app, and is replaced by a va
       return false;
     }
   });
-  await page.getByText('Configuration').waitFor();
+  await page.getByText('Configuration').filter({ visible: true }).waitFor();
   assert.deepEqual(problems, []);
   await context.close();
 });

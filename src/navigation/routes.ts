@@ -34,7 +34,7 @@ export const STACK_ROUTES: readonly StackRoute[] = [
   },
   {
     name: 'Languages',
-    screen: PlaceholderScreen,
+    screen: lazyScreen(screenChunks.Languages),
     title: key('h2languages'),
     subtitle: key('h2languagesDesc'),
   },

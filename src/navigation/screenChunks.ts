@@ -1,11 +1,18 @@
+import { Image } from 'react-native';
+
+import { images } from '../assets/img';
+import { chooseIcon } from '../screens/notifications/chooseIcon';
 import type { ScreenChunk } from './lazyScreen';
 // Tiny, and used by the server-page view's chunk and the advice list's chunk: kept in the entry.
 import '../screens/help/shortLinkAction';
 import '../screens/help/shortLinkRouter';
 // Tiny, and used by the useful numbers' chunk and the advices' chunk: kept in the entry.
 import '../screens/contact/useConnectedReports';
-// Tiny, and used by the news chunk and the notification blocks' chunk: kept in the entry.
-import '../screens/notifications/chooseIcon';
+
+// Modules that several chunks use and Home does not draw: the platform's image component, the
+// image table (the pictures themselves load as files of their own) and the themes' icon table.
+// Referenced here, so that they stay in the entry rather than in a common chunk loaded at start.
+void [Image, images, chooseIcon];
 
 /**
  * One loader per screen that is not drawn at start, and per dialog that several such screens
@@ -19,6 +26,11 @@ import '../screens/notifications/chooseIcon';
 export const screenChunks = {
   Onboarding: () =>
     import('../screens/onboarding/Onboarding').then((module) => ({ default: module.Onboarding })),
+  // The route "Languages", and the language modal of the onboarding.
+  Languages: () =>
+    import('../screens/settings/LanguagesComponent').then((module) => ({
+      default: module.LanguagesComponent,
+    })),
   Pharmacy: () =>
     import('../screens/location/Pharmacy').then((module) => ({ default: module.Pharmacy })),
   UsefullNumber: () =>

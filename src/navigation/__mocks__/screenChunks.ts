@@ -5,6 +5,9 @@ export const screenChunks: typeof chunks = {
   Onboarding: async () => ({
     default: jest.requireActual('../../screens/onboarding/Onboarding').Onboarding,
   }),
+  Languages: async () => ({
+    default: jest.requireActual('../../screens/settings/LanguagesComponent').LanguagesComponent,
+  }),
   Pharmacy: async () => ({
     default: jest.requireActual('../../screens/location/Pharmacy').Pharmacy,
   }),

@@ -1,0 +1,3 @@
+import type { importForceChoice as loadChunk } from '../forceChoiceChunk';
+
+export const importForceChoice: typeof loadChunk = async () => jest.requireActual('../forceChoice');
