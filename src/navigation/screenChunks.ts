@@ -1,18 +1,18 @@
 import { Image } from 'react-native';
 
 import { images } from '../assets/img';
+import { useConnectedReports } from '../screens/contact/useConnectedReports';
+import { performShortLinkAction } from '../screens/help/shortLinkAction';
+import { routeShortLink } from '../screens/help/shortLinkRouter';
 import { chooseIcon } from '../screens/notifications/chooseIcon';
 import type { ScreenChunk } from './lazyScreen';
-// Tiny, and used by the server-page view's chunk and the advice list's chunk: kept in the entry.
-import '../screens/help/shortLinkAction';
-import '../screens/help/shortLinkRouter';
-// Tiny, and used by the useful numbers' chunk and the advices' chunk: kept in the entry.
-import '../screens/contact/useConnectedReports';
 
 // Modules that several chunks use and Home does not draw: the platform's image component, the
-// image table (the pictures themselves load as files of their own) and the themes' icon table.
-// Referenced here, so that they stay in the entry rather than in a common chunk loaded at start.
-void [Image, images, chooseIcon];
+// image table (the pictures themselves load as files of their own), the themes' icon table, the
+// short-link router of the server pages and the advice list, and the connection reports of the
+// useful numbers and the advices. Referenced here, so that they stay in the entry rather than in
+// a common chunk loaded at start.
+void [Image, images, chooseIcon, routeShortLink, performShortLinkAction, useConnectedReports];
 
 /**
  * One loader per screen that is not drawn at start, and per dialog that several such screens
