@@ -170,7 +170,7 @@ test('a theme switched off leaves its posts out of the next request', async () =
   );
   assert.match(query(request).tags, /HV_THEME_FAMILLE/);
 
-  await page.goto(new URL('/__test/notifications', page.url()).href);
+  await page.evaluate(() => (window as any).__appTest.navigate('Settings'));
   await page.getByRole('switch', { name: /Famille Activé/ }).click();
   await page.getByRole('switch', { name: /Famille Désactivé/ }).waitFor();
 

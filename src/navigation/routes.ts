@@ -28,7 +28,7 @@ const CHAT_SUBTITLE: HeaderLabel = { fixed: 'Echangez avec un halvanier ou un os
 export const STACK_ROUTES: readonly StackRoute[] = [
   {
     name: 'Settings',
-    screen: PlaceholderScreen,
+    screen: lazyScreen(screenChunks.Settings),
     title: key('h2settings'),
     subtitle: key('h2settingsDesc'),
   },
@@ -72,7 +72,7 @@ export const STACK_ROUTES: readonly StackRoute[] = [
   },
   {
     name: 'MentionsLegales',
-    screen: PlaceholderScreen,
+    screen: lazyScreen(screenChunks.MentionsLegales),
     title: key('h2legal'),
     subtitle: key('h2legalDesc'),
   },
@@ -84,7 +84,7 @@ export const STACK_ROUTES: readonly StackRoute[] = [
   },
   {
     name: 'Accessibilite',
-    screen: PlaceholderScreen,
+    screen: lazyScreen(screenChunks.Accessibilite),
     title: key('h2access'),
     subtitle: key('h2accessDesc'),
   },

@@ -4,15 +4,27 @@ import { images } from '../assets/img';
 import { useConnectedReports } from '../screens/contact/useConnectedReports';
 import { performShortLinkAction } from '../screens/help/shortLinkAction';
 import { routeShortLink } from '../screens/help/shortLinkRouter';
+import { AutocompleteInputVesk } from '../screens/location/AutocompleteInputVesk';
 import { chooseIcon } from '../screens/notifications/chooseIcon';
+import { importForceChoice } from '../screens/onboarding/forceChoiceChunk';
 import type { ScreenChunk } from './lazyScreen';
 
 // Modules that several chunks use and Home does not draw: the platform's image component, the
 // image table (the pictures themselves load as files of their own), the themes' icon table, the
-// short-link router of the server pages and the advice list, and the connection reports of the
-// useful numbers and the advices. Referenced here, so that they stay in the entry rather than in
-// a common chunk loaded at start.
-void [Image, images, chooseIcon, routeShortLink, performShortLinkAction, useConnectedReports];
+// picker field and the force-choice loader of the onboarding and the settings, the short-link
+// router of the server pages and the advice list, and the connection reports of the useful
+// numbers and the advices. Referenced here, so that they stay in the entry rather than in a
+// common chunk loaded at start.
+void [
+  Image,
+  images,
+  chooseIcon,
+  AutocompleteInputVesk,
+  importForceChoice,
+  routeShortLink,
+  performShortLinkAction,
+  useConnectedReports,
+];
 
 /**
  * One loader per screen that is not drawn at start, and per dialog that several such screens
@@ -30,6 +42,17 @@ export const screenChunks = {
   Languages: () =>
     import('../screens/settings/LanguagesComponent').then((module) => ({
       default: module.LanguagesComponent,
+    })),
+  Settings: () =>
+    import('../screens/settings/Settings').then((module) => ({ default: module.Settings })),
+  // The two statements share one chunk with the HTML renderer, which nothing else draws.
+  MentionsLegales: () =>
+    import('../screens/settings/statements/statementScreens').then((module) => ({
+      default: module.MentionsLegales,
+    })),
+  Accessibilite: () =>
+    import('../screens/settings/statements/statementScreens').then((module) => ({
+      default: module.Accessibilite,
     })),
   Pharmacy: () =>
     import('../screens/location/Pharmacy').then((module) => ({ default: module.Pharmacy })),

@@ -2,11 +2,9 @@ import type { ComponentType } from 'react';
 
 import AccordionPage from './AccordionPage';
 import DesignSystemPage from './DesignSystemPage';
-import NotificationsPage from './NotificationsPage';
 
 /** Test pages by the name that follows /__test/ in the address. */
 export const testPages: Record<string, ComponentType> = {
   'design-system': DesignSystemPage,
-  notifications: NotificationsPage,
   accordion: AccordionPage,
 };

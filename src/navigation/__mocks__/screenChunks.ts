@@ -8,6 +8,16 @@ export const screenChunks: typeof chunks = {
   Languages: async () => ({
     default: jest.requireActual('../../screens/settings/LanguagesComponent').LanguagesComponent,
   }),
+  Settings: async () => ({
+    default: jest.requireActual('../../screens/settings/Settings').Settings,
+  }),
+  MentionsLegales: async () => ({
+    default: jest.requireActual('../../screens/settings/statements/statementScreens')
+      .MentionsLegales,
+  }),
+  Accessibilite: async () => ({
+    default: jest.requireActual('../../screens/settings/statements/statementScreens').Accessibilite,
+  }),
   Pharmacy: async () => ({
     default: jest.requireActual('../../screens/location/Pharmacy').Pharmacy,
   }),

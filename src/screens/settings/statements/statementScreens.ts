@@ -1,0 +1,2 @@
+export { Accessibilite } from './Accessibilite';
+export { MentionsLegales } from './MentionsLegales';
