@@ -170,6 +170,11 @@ test('the rows open their targets', async () => {
   await frame.getByRole('heading', { name: 'Prévenir les fugues' }).waitFor();
   await screenshot(page, 'accordion-article-dark');
   await checkAccessibility(page, 'result article');
+  // The view steers the page's links once the frame has loaded: a click before is the browser's.
+  await page.waitForFunction(
+    () => document.querySelector('iframe')?.contentDocument?.readyState === 'complete',
+  );
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve(null))));
   // The map's short link opens the map under the dialog, which stays until it is closed.
   await frame.getByRole('link', { name: 'Trouver une unité près de chez moi' }).click();
   await page.getByTestId('target').waitFor();

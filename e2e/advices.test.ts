@@ -65,6 +65,14 @@ async function openAdvices(page: Page, tabName = fr.Advices) {
 async function articleFrame(page: Page, title: string): Promise<FrameLocator> {
   const frame = page.frameLocator(`iframe[title="${fr.webPageFrame}"]`);
   await frame.getByRole('heading', { name: title }).waitFor();
+  // The view steers the page's links once the frame has loaded: a click before is the browser's.
+  await page.waitForFunction(
+    (name) =>
+      document.querySelector<HTMLIFrameElement>(`iframe[title="${name}"]`)?.contentDocument
+        ?.readyState === 'complete',
+    fr.webPageFrame,
+  );
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve(null))));
   return frame;
 }
 

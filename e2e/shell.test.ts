@@ -106,6 +106,11 @@ test('the contact button opens and closes the contact menu flag', async () => {
     page.evaluate(() => (window as any).__appTest.getState().navigationFlag.navigationFlag);
   await visible(page, fr.menuContact).click();
   assert.equal(await flag(), true);
+  // The menu's rows fade in: they are checked once drawn in full.
+  await page.waitForFunction(() => {
+    const rows = document.querySelector('[data-testid="contact-menu-rows"]');
+    return rows !== null && getComputedStyle(rows).opacity === '1';
+  });
   await checkAccessibility(page, 'Home with the contact menu open');
   await visible(page, fr.closeBtn).click();
   assert.equal(await flag(), false);

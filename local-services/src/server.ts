@@ -145,7 +145,7 @@ export function startLocalServices(options: LocalServicesOptions = {}): Promise<
     map: createMapService(ctx),
     'chat-ostral': createChatWidgetService(ctx, 'Ostral'),
     'chat-halvane': createChatWidgetService(ctx, 'Halvane'),
-    crm: createCrmSiteService(),
+    crm: createCrmSiteService(ctx),
     'crm-service': createCrmServiceSite(),
     shortlink: createShortLinkService(ctx),
     feedback: createFeedbackService(),

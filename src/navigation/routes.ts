@@ -2,7 +2,6 @@ import type { ComponentType } from 'react';
 
 import type { TranslationKey } from '../i18n';
 import { Home } from '../screens/help/Home';
-import { PlaceholderScreen } from '../screens/PlaceholderScreen';
 import { lazyScreen } from './lazyScreen';
 import { screenChunks } from './screenChunks';
 import type { RouteName, TabName } from './types';
@@ -52,15 +51,25 @@ export const STACK_ROUTES: readonly StackRoute[] = [
   },
   {
     name: 'TchatChoice',
-    screen: PlaceholderScreen,
+    screen: lazyScreen(screenChunks.TchatChoice),
     title: key('tchatChoiceTitle'),
     subtitle: key('tchatChoiceDesc'),
   },
-  { name: 'Tchat', screen: PlaceholderScreen, title: CHAT_TITLE, subtitle: CHAT_SUBTITLE },
-  { name: 'TchatView', screen: PlaceholderScreen, title: CHAT_TITLE, subtitle: CHAT_SUBTITLE },
+  {
+    name: 'Tchat',
+    screen: lazyScreen(screenChunks.Tchat),
+    title: CHAT_TITLE,
+    subtitle: CHAT_SUBTITLE,
+  },
+  {
+    name: 'TchatView',
+    screen: lazyScreen(screenChunks.TchatView),
+    title: CHAT_TITLE,
+    subtitle: CHAT_SUBTITLE,
+  },
   {
     name: 'TchatArvo',
-    screen: PlaceholderScreen,
+    screen: lazyScreen(screenChunks.TchatArvo),
     title: { fixed: 'Signaler des violences' },
     subtitle: { fixed: 'Conjugales, sexuelles ou sexistes' },
   },

@@ -12,9 +12,9 @@ import type { ScreenChunk } from './lazyScreen';
 // Modules that several chunks use and Home does not draw: the platform's image component, the
 // image table (the pictures themselves load as files of their own), the themes' icon table, the
 // picker field and the force-choice loader of the onboarding and the settings, the short-link
-// router of the server pages and the advice list, and the connection reports of the useful
-// numbers and the advices. Referenced here, so that they stay in the entry rather than in a
-// common chunk loaded at start.
+// router of server pages with its actions (the server-page view, the chat views and the advice list) and the
+// connected-report hook (the useful numbers and the advices). Referenced here, so that they stay
+// in the entry rather than in a common chunk loaded at start.
 void [
   Image,
   images,
@@ -86,6 +86,18 @@ export const screenChunks = {
   Contact: () =>
     import('../screens/contact/Contact').then((module) => ({ default: module.Contact })),
   Search: () => import('../screens/help/Search').then((module) => ({ default: module.Search })),
+  // The chat chooser and the three chat views: one chunk, the chooser's choices open the views.
+  TchatChoice: () =>
+    import('../screens/contact/chatScreens').then((module) => ({ default: module.TchatChoice })),
+  Tchat: () =>
+    import('../screens/contact/chatScreens').then((module) => ({ default: module.Tchat })),
+  TchatView: () =>
+    import('../screens/contact/chatScreens').then((module) => ({ default: module.TchatView })),
+  TchatArvo: () =>
+    import('../screens/contact/chatScreens').then((module) => ({ default: module.TchatArvo })),
+  /** The open contact menu, over the tabs; its floating button is drawn at start. */
+  ContactMenu: () =>
+    import('../screens/contact/ContactMenu').then((module) => ({ default: module.ContactMenu })),
 } satisfies Record<string, () => ScreenChunk>;
 
 /**

@@ -18,17 +18,49 @@ function linkList(links: [string, string][]): string {
   return `<ul class="links">\n${items.join('\n')}\n</ul>`;
 }
 
+function parseJson(raw: string): { value: unknown } | undefined {
+  try {
+    return { value: JSON.parse(raw) };
+  } catch {
+    return undefined;
+  }
+}
+
 /** `customParams` carries a JSON object; it is shown decoded beside the raw value. */
 function customParamsSection(query: URLSearchParams): EchoSection[] {
   const raw = query.get('customParams');
   if (raw === null) return [];
-  let shown: string;
-  try {
-    shown = JSON.stringify(JSON.parse(raw), null, 2);
-  } catch {
-    shown = `(JSON illisible) ${raw}`;
-  }
+  const parsed = parseJson(raw);
+  const shown = parsed ? JSON.stringify(parsed.value, null, 2) : `(JSON illisible) ${raw}`;
   return [{ title: 'customParams', html: `<pre id="custom-params">${escapeHtml(shown)}</pre>` }];
+}
+
+/** The postal code a widget page was given inside `customParams`, when there is one. */
+function widgetPostalCode(query: URLSearchParams): string | undefined {
+  const params = parseJson(query.get('customParams') ?? '')?.value;
+  if (typeof params !== 'object' || params === null) return undefined;
+  const code = (params as Record<string, unknown>)['Code Postal'];
+  return typeof code === 'string' ? code : undefined;
+}
+
+const NOT_GIVEN = '(aucun)';
+
+/** What a chat page was given, each value under an id of its own for the browser tests. */
+function receivedSection(received: {
+  channel: string | null;
+  language: string | null;
+  postalCode: string | null | undefined;
+}): EchoSection {
+  const row = (id: string, label: string, value: string | null | undefined) =>
+    `<dt>${label}</dt><dd id="${id}">${escapeHtml(value ?? NOT_GIVEN)}</dd>`;
+  return {
+    title: 'Reçu',
+    html: `<dl id="received">
+${row('channel', 'Canal', received.channel)}
+${row('language', 'Langue', received.language)}
+${row('postal-code', 'Code postal', received.postalCode)}
+</dl>`,
+  };
 }
 
 export function createChatWidgetService(
@@ -52,6 +84,11 @@ export function createChatWidgetService(
             path: req.path,
             query: req.query,
             sections: [
+              receivedSection({
+                channel: req.query.get('Channel_Id'),
+                language: req.query.get('langKey'),
+                postalCode: widgetPostalCode(req.query),
+              }),
               ...customParamsSection(req.query),
               {
                 title: 'Conversation',
@@ -93,7 +130,7 @@ export function createChatWidgetService(
   return (req) => dispatch(routes, req, notFound(service));
 }
 
-export function createCrmSiteService(): ServiceHandler {
+export function createCrmSiteService(ctx: ServiceContext): ServiceHandler {
   const routes: Route[] = [
     {
       method: 'GET',
@@ -107,9 +144,23 @@ export function createCrmSiteService(): ServiceHandler {
             path: req.path,
             query: req.query,
             sections: [
+              receivedSection({
+                channel: match[2],
+                language: null,
+                postalCode: req.query.get('codePostal'),
+              }),
               {
                 title: 'Conversation',
                 html: '<p id="chat-status">Un agent de la Halvane va vous répondre.</p>',
+              },
+              {
+                title: 'Liens',
+                html: linkList([
+                  [`${req.origin}/crm-service/aide`, 'Aide de la relation usagers'],
+                  [`${req.origin}/chat-ostral/widget/?Channel_Id=0`, 'Tchat de l’autre force'],
+                  [`${ctx.settings.shortLinkUrl}D3iWm`, 'Trouver une unité près de chez moi'],
+                  [OUTSIDE_LINK, 'Portail du service public'],
+                ]),
               },
             ],
           }),

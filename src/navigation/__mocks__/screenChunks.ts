@@ -51,6 +51,21 @@ export const screenChunks: typeof chunks = {
     default: jest.requireActual('../../screens/contact/Contact').Contact,
   }),
   Search: async () => ({ default: jest.requireActual('../../screens/help/Search').Search }),
+  TchatChoice: async () => ({
+    default: jest.requireActual('../../screens/contact/chatScreens').TchatChoice,
+  }),
+  Tchat: async () => ({
+    default: jest.requireActual('../../screens/contact/chatScreens').Tchat,
+  }),
+  TchatView: async () => ({
+    default: jest.requireActual('../../screens/contact/chatScreens').TchatView,
+  }),
+  TchatArvo: async () => ({
+    default: jest.requireActual('../../screens/contact/chatScreens').TchatArvo,
+  }),
+  ContactMenu: async () => ({
+    default: jest.requireActual('../../screens/contact/ContactMenu').ContactMenu,
+  }),
 };
 
 export const componentChunks: typeof components = {

@@ -1,39 +1,61 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { Selector } from '../../components/icons/Selector';
 import { Text } from '../../components/ui';
 import { CONTACT_BUTTON_HEIGHT } from '../../navigation/contactButtonPlace';
+import { lazyComponent } from '../../navigation/lazyScreen';
+import { screenChunks } from '../../navigation/screenChunks';
+import { getDimensions } from '../../services/dimensions';
 import { DEFAULT_DARK_THEME_ID, useTheme } from '../../theme';
+
+const ContactMenu = lazyComponent(screenChunks.ContactMenu);
+
+// Read once: the button keeps the width it had when the app started.
+const BUTTON_WIDTH = 150 * getDimensions().fontScale;
 
 export interface ModalNavigationProps {
   tab: BottomTabBarProps;
   open: () => void;
   close: () => void;
+  /** The store's flag: the menu is open while it is true. */
   navigationFlag: boolean;
 }
 
-/** The contact menu's floating button; while open it offers only to close again. */
-export function ModalNavigation({ open, close, navigationFlag }: ModalNavigationProps) {
+/**
+ * The contact menu: a floating "Contact" button over the tabs, and the menu it opens over the
+ * whole screen. Whether the menu is open is the store's flag, so other screens can close it; the
+ * menu's own code loads when it is first opened.
+ */
+export function ModalNavigation({ tab, open, close, navigationFlag }: ModalNavigationProps) {
   const { t } = useTranslation();
   const { theme } = useTheme();
-  const foreground =
-    theme.id === DEFAULT_DARK_THEME_ID ? theme.color.blue_vk_500_primary : '#FFFFFF';
+  // Kept across openings: the menu fades its rows in from where this stands, so a menu closed by
+  // another screen (and not by `closeMenu`, which sets it back to 0) shows them at once next time.
+  const [rowsOpacity] = useState(() => new Animated.Value(0));
+
+  const closeMenu = useCallback(() => {
+    rowsOpacity.setValue(0);
+    close();
+  }, [rowsOpacity, close]);
+
+  if (navigationFlag) {
+    return <ContactMenu tab={tab} rowsOpacity={rowsOpacity} closeMenu={closeMenu} />;
+  }
+  // The dark theme's colours, like the fill's: the system scheme may differ from the theme in use.
+  const foreground = theme.id === DEFAULT_DARK_THEME_ID ? theme.color.blue_vk_500_primary : 'white';
   return (
     <View style={styles.host}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={navigationFlag ? t('closeBtn') : t('menuContact')}
-        aria-expanded={navigationFlag}
-        onPress={navigationFlag ? close : open}
-        style={[styles.button, { backgroundColor: theme.color.primary }]}
+        accessibilityLabel={t('menuContact')}
+        onPress={open}
+        style={[styles.button, { width: BUTTON_WIDTH, backgroundColor: theme.color.primary }]}
       >
-        {navigationFlag ? (
-          <Text style={{ color: foreground }}>{t('closeBtn')}</Text>
-        ) : (
-          <Selector name="tchat" width={28} height={28} color={foreground} />
-        )}
+        <Selector name="halvanier" width={24} height={24} color={foreground} />
+        <Text style={[styles.label, { color: foreground }]}>{t('navigationTitle')}</Text>
       </Pressable>
     </View>
   );
@@ -42,11 +64,13 @@ export function ModalNavigation({ open, close, navigationFlag }: ModalNavigation
 const styles = StyleSheet.create({
   host: { alignItems: 'flex-end', paddingRight: 16 },
   button: {
-    minWidth: CONTACT_BUTTON_HEIGHT,
     height: CONTACT_BUTTON_HEIGHT,
     borderRadius: CONTACT_BUTTON_HEIGHT / 2,
+    flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 8,
+    gap: 8,
+    paddingHorizontal: 12,
   },
+  label: { fontSize: 15, fontWeight: '500', textAlign: 'center' },
 });

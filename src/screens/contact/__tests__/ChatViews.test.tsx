@@ -1,0 +1,173 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import i18n from '../../../i18n';
+import { buildSettings } from '../../../services/buildSettings';
+import { openUrl } from '../../../services/systemHandoff';
+import { updateAppSettings } from '../../../store/appSlice';
+import { getAppConfig } from '../../../store/externalAppConfigSlice';
+import { createDefaultSettings } from '../../../store/settings';
+import { createAppStore } from '../../../store/store';
+import { renderWithProviders } from '../../../testing/renderWithProviders';
+import { DEFAULT_DARK_THEME, DEFAULT_LIGHT_THEME, type Theme } from '../../../theme';
+import { setConnected } from '../../location/testing/connection';
+import { leaveApp } from '../leaveApp';
+import { Tchat, TchatArvo, TchatView } from '../ChatViews';
+
+jest.mock(
+  '@react-native-community/netinfo',
+  () => require('../../location/testing/connection').netInfoModule,
+);
+const mockNavigate = jest.fn();
+let mockParams: object | undefined;
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: mockNavigate }),
+  useRoute: () => ({ params: mockParams }),
+}));
+jest.mock('../../../services/systemHandoff', () => ({ openUrl: jest.fn(() => Promise.resolve()) }));
+jest.mock('../leaveApp', () => ({ leaveApp: jest.fn() }));
+
+const { halvaneChatWidgetUrl: HV, ostralChatWidgetUrl: OL, crmSiteUrl: CRM } = buildSettings;
+const S = buildSettings.shortLinkUrl;
+
+let log: jest.SpyInstance;
+beforeEach(() => {
+  jest.clearAllMocks();
+  setConnected(true);
+  mockParams = undefined;
+  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => log.mockRestore());
+
+function storeWith(changes: { halvane?: boolean; tchatSalesforceHv?: boolean } = {}) {
+  const store = createAppStore();
+  store.dispatch(
+    updateAppSettings({
+      ...createDefaultSettings(),
+      onboarding: false,
+      locale: { language: 'FR' },
+      halvane: changes.halvane ?? false,
+    }),
+  );
+  if (changes.tchatSalesforceHv !== undefined) setRemoteFlag(store, changes.tchatSalesforceHv);
+  return store;
+}
+
+function setRemoteFlag(store: ReturnType<typeof createAppStore>, tchatSalesforceHv: boolean) {
+  store.dispatch({
+    type: getAppConfig.fulfilled.type,
+    payload: { tchatSalesforceHv, pharmacyIsActive: true },
+  });
+}
+
+async function draw(
+  Screen: () => React.JSX.Element,
+  params: object | undefined,
+  {
+    store = storeWith(),
+    theme = DEFAULT_LIGHT_THEME,
+  }: { store?: ReturnType<typeof createAppStore>; theme?: Theme } = {},
+) {
+  mockParams = params;
+  renderWithProviders(<Screen />, { store, theme });
+  const view = await screen.findByTestId('native-web-view');
+  const ask = (url: string): boolean => view.props.onShouldStartLoadWithRequest({ url });
+  return { store, view, ask };
+}
+
+const pageOf = () => screen.getByTestId('native-web-view').props.source.uri as string;
+
+describe('Tchat', () => {
+  test('without parameters the settings decide, after two lines in the log', async () => {
+    const store = storeWith();
+    await draw(Tchat, undefined, { store });
+    expect(pageOf()).toMatch(new RegExp(`^${OL}/widget/\\?Channel_Id=356&langKey=en&`));
+    expect(log.mock.calls).toEqual([
+      ['Error in routeParams : ', 'the route has no parameters'],
+      ['Launching ~HV~ tchat'],
+    ]);
+    act(() => {
+      store.dispatch(updateAppSettings({ ...store.getState().app.app, halvane: true }));
+    });
+    expect(pageOf()).toBe(`${HV}/widget/?Channel_Id=355&langKey=fr`);
+  });
+
+  test('from the international dialog the unit’s force answers, whatever the settings say', async () => {
+    await draw(Tchat, { params: { isInternational: true, ol: false } });
+    expect(pageOf()).toBe(`${HV}/widget/?Channel_Id=355&langKey=fr`);
+    expect(log).not.toHaveBeenCalled();
+  });
+
+  test('a Halvane chat follows the remote flag while shown, on a white view with a margin', async () => {
+    const store = storeWith({ halvane: true });
+    await draw(Tchat, undefined, { store });
+    const frame = () => StyleSheet.flatten(screen.getByTestId('chat-page').props.style);
+    expect(frame().paddingBottom).toBeUndefined();
+    act(() => setRemoteFlag(store, true));
+    expect(pageOf()).toBe(`${CRM}/ChatAppliORVANEL/apex/Chat_Appli_ORVANEL`);
+    expect(frame()).toMatchObject({ backgroundColor: '#FFFFFF', paddingBottom: 20 });
+    act(() => setRemoteFlag(store, false));
+    expect(pageOf()).toBe(`${HV}/widget/?Channel_Id=355&langKey=fr`);
+  });
+});
+
+describe('address filter', () => {
+  test('the map short link opens the map, other sites go to the browser, the chat sites load', async () => {
+    const { ask } = await draw(TchatView, {
+      params: { canalId: 340, ol: false, codePostal: '77000' },
+    });
+    expect(ask(pageOf())).toBe(true);
+    expect(ask(`${S}D3iWm`)).toBe(false);
+    expect(mockNavigate).toHaveBeenCalledWith('MapViewFinder');
+    expect(ask(`${OL}/widget/`)).toBe(false);
+    expect(openUrl).toHaveBeenCalledWith('browser', `${OL}/widget/`);
+    expect(ask(`${S}4sQ5U`)).toBe(true);
+    expect(ask('tel:17')).toBe(true);
+    expect(ask('javascript:alert(1)')).toBe(false);
+    expect(openUrl).toHaveBeenCalledTimes(1);
+  });
+
+  test('the Halvane violence chat keeps the Ostral widget inside', async () => {
+    const { ask } = await draw(TchatArvo, { params: { codePostal: '77000', ol: false } });
+    expect(ask(`${OL}/widget/`)).toBe(true);
+    expect(openUrl).not.toHaveBeenCalled();
+  });
+});
+
+describe('dark rendering', () => {
+  test.each([
+    [Tchat, undefined, true],
+    [TchatView, { params: { canalId: 350, ol: true, codePostal: '75011' } }, true],
+    [TchatArvo, { params: { codePostal: '77000', ol: false } }, true],
+    [TchatArvo, { params: { codePostal: '75011', ol: true } }, false],
+  ])(
+    'is forced in the dark theme except on the Ostral violence chat (%#)',
+    async (Screen, params, dark) => {
+      const { view } = await draw(Screen, params, { theme: DEFAULT_DARK_THEME });
+      expect(view.props.forceDarkOn).toBe(dark);
+    },
+  );
+
+  test('is never forced in the light theme', async () => {
+    const { view } = await draw(Tchat, undefined);
+    expect(view.props.forceDarkOn).toBe(false);
+  });
+});
+
+describe('TchatArvo', () => {
+  test('its quit bar leaves the app', async () => {
+    await draw(TchatArvo, { params: { codePostal: '75011', ol: true } });
+    fireEvent.press(screen.getByRole('button', { name: 'Quitter en urgence' }));
+    expect(leaveApp).toHaveBeenCalledTimes(1);
+  });
+
+  test('offline it shows the offline card alone, without the quit bar', async () => {
+    setConnected(false);
+    mockParams = { params: { codePostal: '75011', ol: true } };
+    renderWithProviders(<TchatArvo />, { store: storeWith() });
+    expect(await screen.findByText(i18n.t('noInternetTitle'))).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Quitter en urgence' })).toBeNull();
+    expect(screen.queryByTestId('native-web-view')).toBeNull();
+  });
+});
