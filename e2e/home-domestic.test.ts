@@ -124,7 +124,9 @@ test('the search field opens the search screen from three characters', async () 
   assert.equal(await field.inputValue(), '');
   await field.fill('vol');
   await field.press('Enter');
-  await page.getByTestId('placeholder-Recherche').waitFor();
+  const search = page.getByTestId('search');
+  await search.waitFor();
+  assert.equal(await search.getByPlaceholder(fr.search).inputValue(), 'vol');
   await checkAccessibility(page, 'search');
   await context.close();
 });

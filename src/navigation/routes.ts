@@ -2,7 +2,6 @@ import type { ComponentType } from 'react';
 
 import type { TranslationKey } from '../i18n';
 import { Home } from '../screens/help/Home';
-import { PlaceholderScreen } from '../screens/PlaceholderScreen';
 import { lazyScreen } from './lazyScreen';
 import { screenChunks } from './screenChunks';
 import type { RouteName, TabName } from './types';
@@ -76,7 +75,7 @@ export const STACK_ROUTES: readonly StackRoute[] = [
   },
   {
     name: 'Contact',
-    screen: PlaceholderScreen,
+    screen: lazyScreen(screenChunks.Contact),
     title: key('h2contact'),
     subtitle: key('h2contactDesc'),
   },
@@ -88,7 +87,7 @@ export const STACK_ROUTES: readonly StackRoute[] = [
   },
   {
     name: 'Recherche',
-    screen: PlaceholderScreen,
+    screen: lazyScreen(screenChunks.Search),
     title: key('h2search'),
     subtitle: key('h2searchDesc'),
   },

@@ -85,6 +85,9 @@ export const screenChunks = {
     import('../screens/notifications/NotificationBlocks').then((module) => ({
       default: module.TagsSelection,
     })),
+  Contact: () =>
+    import('../screens/contact/Contact').then((module) => ({ default: module.Contact })),
+  Search: () => import('../screens/help/Search').then((module) => ({ default: module.Search })),
   // The chat chooser and the three chat views: one chunk, the chooser's choices open the views.
   TchatChoice: () =>
     import('../screens/contact/chatScreens').then((module) => ({ default: module.TchatChoice })),

@@ -1,10 +1,9 @@
 // One keystroke of a consulate picker: `filterConsulates` over a directory of 800 missions, in the
-// bench's Chromium with its CPU slow-down. The app's own TypeScript is bundled for the page with
-// esbuild (what tsx runs on), the directory chunk replaced by the generated missions.
+// bench's Chromium with its CPU slow-down, the directory chunk replaced by the generated missions.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { build } from 'esbuild';
+import { bundleForPage } from './pageBundle.mjs';
 
 const MISSIONS = 800;
 /** What users type, a letter at a time, then erase: own names, English names, accents or not. */
@@ -29,39 +28,6 @@ function generatedDirectory(root) {
       })),
     )
     .slice(0, MISSIONS);
-}
-
-async function bundle(root, missions) {
-  const result = await build({
-    stdin: {
-      contents:
-        "import { filterConsulates } from './src/data/consulates';\n" +
-        'globalThis.__consulateFilter = filterConsulates;\n',
-      resolveDir: root,
-      loader: 'ts',
-    },
-    bundle: true,
-    format: 'iife',
-    target: 'es2022',
-    write: false,
-    logLevel: 'silent',
-    plugins: [
-      {
-        name: 'generated-directory',
-        setup(builder) {
-          builder.onResolve({ filter: /\/consulateDirectory\.json$/ }, () => ({
-            path: 'directory',
-            namespace: 'generated',
-          }));
-          builder.onLoad({ filter: /.*/, namespace: 'generated' }, () => ({
-            contents: JSON.stringify(missions),
-            loader: 'json',
-          }));
-        },
-      },
-    ],
-  });
-  return result.outputFiles[0].text;
 }
 
 function keystrokes() {
@@ -90,7 +56,12 @@ export default {
   name: 'Consulate filter, one keystroke (800 missions)',
   async run(ctx) {
     const missions = generatedDirectory(ctx.root);
-    const script = await bundle(ctx.root, missions);
+    const script = await bundleForPage(
+      ctx.root,
+      "import { filterConsulates } from './src/data/consulates';\n" +
+        'globalThis.__consulateFilter = filterConsulates;\n',
+      missions,
+    );
     const context = await ctx.browser.newContext();
     try {
       const page = await context.newPage();

@@ -47,6 +47,10 @@ export const screenChunks: typeof chunks = {
   TagsSelection: async () => ({
     default: jest.requireActual('../../screens/notifications/NotificationBlocks').TagsSelection,
   }),
+  Contact: async () => ({
+    default: jest.requireActual('../../screens/contact/Contact').Contact,
+  }),
+  Search: async () => ({ default: jest.requireActual('../../screens/help/Search').Search }),
   TchatChoice: async () => ({
     default: jest.requireActual('../../screens/contact/chatScreens').TchatChoice,
   }),

@@ -1,0 +1,232 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { fr } from '../src/i18n/locales';
+import {
+  checkAccessibility,
+  laterStart,
+  launchBrowser,
+  openApp,
+  screenshot,
+  services,
+} from './helpers';
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(() => browser.close());
+beforeEach(() => services.reset());
+
+const NO_RESULT = 'Aucun résultat de recherche';
+const DIALOG_FIELD = 'Ex : 92 pour Hauts-de-Seine';
+const handoffs = (page: Page) => page.evaluate(() => (window as any).__appTest.handoffs());
+const currentRoute = (page: Page) =>
+  page.evaluate(() => (window as any).__appTest.currentRoute() as string);
+const unitWords = async () =>
+  (await services.log())
+    .filter((entry) => entry.service === 'content' && entry.path === '/api/app/v1/unite')
+    .map((entry) => new URLSearchParams(entry.query));
+/** A result section's header, by its fixed title (its name ends with the count). */
+const section = (page: Page, title: string) =>
+  page.getByRole('button', { name: new RegExp(`^${title} \\(\\d+\\)$`) });
+const searchScreen = (page: Page) => page.getByTestId('search');
+
+/** From Home, settled, to the search screen with a text typed in Home's field. */
+async function searchFromHome(page: Page, text: string) {
+  await page.getByText(fr.HomeDescription).waitFor();
+  await page.waitForLoadState('networkidle');
+  const field = page.getByPlaceholder(fr.search).filter({ visible: true });
+  await field.fill(text);
+  await field.press('Enter');
+  await searchScreen(page).waitFor();
+}
+
+/** The search screen from the burger menu, its loads over. */
+async function openSearch(page: Page) {
+  await page.getByText(fr.HomeDescription).waitFor();
+  await page
+    .getByRole('button', { name: fr.h2settings, exact: true })
+    .filter({ visible: true })
+    .click();
+  await page
+    .getByRole('dialog')
+    .getByRole('button', { name: fr.burgerSearch, exact: true })
+    .click();
+  await searchScreen(page).waitFor();
+  await page.waitForLoadState('networkidle');
+  await searchScreen(page).getByText(fr.searchInfoTitle).waitFor();
+}
+
+async function searchOnScreen(page: Page, text: string) {
+  await searchScreen(page).getByPlaceholder(fr.search).fill(text);
+  await searchScreen(page).getByRole('button', { name: fr.search, exact: true }).click();
+}
+
+test('a search from Home finds a post, an advice, a number, a unit, a chat topic, a help-tree node and pharmacies', async () => {
+  await services.config({ pharmacyIsActive: true });
+  const { page, context, problems } = await openApp(browser, { storage: laterStart() });
+  await page.getByText(fr.HomeDescription).waitFor();
+  await page.waitForLoadState('networkidle');
+  await services.clearLog();
+  await searchFromHome(page, 'Melun vol cambriolage 112 harcèlement pharmacie');
+  await section(page, 'Actualités').waitFor();
+  const titles = [
+    'Actualités',
+    'Conseils',
+    'N° Utiles',
+    'Brigades et commissariats',
+    'Tchats',
+    "Besoin d'aide",
+    'Pharmacies de garde',
+  ];
+  const headers = await searchScreen(page)
+    .getByRole('button', { name: / \(\d+\)$/ })
+    .allTextContents();
+  assert.deepEqual(
+    headers.map((text) => text.replace(/ \(\d+\)$/, '')),
+    titles,
+  );
+  await screenshot(page, 'search-results-light');
+  await checkAccessibility(page, 'search results');
+
+  // The text from Home is searched as the screen opens and again as its loads begin and end:
+  // each run asks the units of every word as typed, 20 at most.
+  const asked = await unitWords();
+  const words = ['Melun', 'vol', 'cambriolage', '112', 'harcèlement', 'pharmacie'];
+  const runs = asked.length / words.length;
+  assert.ok(runs >= 1 && Number.isInteger(runs));
+  for (const word of words) {
+    assert.equal(asked.filter((query) => query.get('q') === word).length, runs, word);
+  }
+  assert.ok(asked.every((query) => query.get('limit') === '20'));
+  // The search's posts: page 0 of 100, with the live theme codes only.
+  const newsRequests = (await services.log()).filter(
+    (entry) => entry.service === 'backend' && entry.path === '/notifications',
+  );
+  assert.deepEqual(
+    newsRequests.map((entry) => Object.fromEntries(new URLSearchParams(entry.query))),
+    [{ page: '0', pageSize: '100', tags: 'HV_THEME_ALERTES' }],
+  );
+
+  await section(page, 'Actualités').click();
+  await page.getByText('Route fermée entre Melun et Fontainebleau').waitFor();
+  await page.getByText('Appel à témoins après un vol de matériel agricole').waitFor();
+  await section(page, 'Conseils').click();
+  await page.getByText('Renforcer ses portes et fenêtres').waitFor();
+  await section(page, 'N° Utiles').click();
+  await page.getByLabel("Numéro d'urgence européen", { exact: true }).waitFor();
+  await section(page, 'Brigades et commissariats').click();
+  await page.getByText('Brigade de proximité de Melun').waitFor();
+  await section(page, 'Tchats').click();
+  await page.getByText(fr.tchatWordingCyberharcelement).waitFor();
+  await section(page, "Besoin d'aide").click();
+  await page.getByText("On m'a volé mon véhicule").first().waitFor();
+  await section(page, 'Pharmacies de garde').click();
+  await page.getByText(fr.searchPharma).scrollIntoViewIfNeeded();
+  await screenshot(page, 'search-open-light');
+  await checkAccessibility(page, 'search results open');
+
+  // A tree hit opens the help tree at its question.
+  await page
+    .getByRole('button', { name: /On m'a volé mon véhicule/ })
+    .first()
+    .click();
+  await page.waitForFunction(() => (window as any).__appTest.currentRoute() === 'HelpTree');
+  assert.deepEqual(problems, []);
+  await context.close();
+});
+
+test('the hint until a first search; short words ask nothing and find nothing', async () => {
+  const { page, context, problems } = await openApp(browser, { storage: laterStart() });
+  await openSearch(page);
+  for (const key of ['searchInfoDesc1', 'searchInfoDesc2', 'searchInfoDesc3'] as const) {
+    await searchScreen(page).getByText(`• ${fr[key]}`).waitFor();
+  }
+  await screenshot(page, 'search-hint-light');
+  await checkAccessibility(page, 'search');
+
+  await services.clearLog();
+  await searchOnScreen(page, '17 a');
+  await searchScreen(page).getByText(NO_RESULT).waitFor();
+  assert.equal(await searchScreen(page).getByText(fr.searchInfoTitle).count(), 0);
+  assert.deepEqual(await unitWords(), []);
+  await checkAccessibility(page, 'search without result');
+
+  // Accents and capitals do not count; the unit requests go one word after the other, each
+  // with the word as typed.
+  await searchOnScreen(page, 'MÉLUN Fontainebleau');
+  await section(page, 'Actualités').click();
+  await page.getByText('Route fermée entre Melun et Fontainebleau').waitFor();
+  const asked = await unitWords();
+  assert.deepEqual(
+    asked.map((query) => query.get('q')),
+    ['MÉLUN', 'Fontainebleau'],
+  );
+  assert.deepEqual(problems, []);
+  await context.close();
+});
+
+test('numbers found by the search: 114 by text message, a number with "XX" through the department dialog', async () => {
+  const { page, context, problems } = await openApp(browser, { storage: laterStart() });
+  await openSearch(page);
+  await searchOnScreen(page, 'sourds électricité');
+  await section(page, 'N° Utiles').click();
+  await page.getByLabel('Urgence sourds et malentendants (SMS)', { exact: true }).click();
+  await page.getByLabel('Urgence électricité', { exact: true }).click();
+  const field = page.getByPlaceholder(DIALOG_FIELD);
+  await field.waitFor();
+  const call = page.getByRole('button', { name: 'Appeler', exact: true });
+  assert.equal(await call.isDisabled(), true);
+  await field.fill('92');
+  await screenshot(page, 'search-department-light');
+  await checkAccessibility(page, 'department dialog from the search');
+  await call.click();
+  assert.deepEqual(await handoffs(page), [
+    { kind: 'sms', target: 'sms:114' },
+    { kind: 'phone', target: 'tel:0199001292' },
+  ]);
+  assert.equal(await currentRoute(page), 'Recherche');
+  assert.deepEqual(problems, []);
+  await context.close();
+});
+
+test('without the unit service a search shows nothing new', async () => {
+  const { page, context } = await openApp(browser, { storage: laterStart() });
+  await openSearch(page);
+  await services.fault({
+    service: 'content',
+    mode: 'error',
+    status: 503,
+    path: '/api/app/v1/unite',
+  });
+  await searchOnScreen(page, 'Melun');
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(300);
+  await searchScreen(page).getByText(fr.searchInfoTitle).waitFor();
+  assert.equal(await searchScreen(page).getByRole('progressbar').count(), 0);
+  assert.equal(await section(page, 'Actualités').count(), 0);
+  await context.close();
+});
+
+test('the posts loaded by the search show on the News tab until it loads its own page again', async () => {
+  const { page, context } = await openApp(browser, { storage: laterStart() });
+  await openSearch(page);
+  const state = await page.evaluate(() => (window as any).__appTest.getState());
+  assert.equal(state.news.page, 0);
+  assert.ok(state.news.news.length > 0);
+  await services.clearLog();
+  await page.getByRole('button', { name: fr.previousPage }).filter({ visible: true }).click();
+  const ownPage = page.waitForResponse((response) => response.url().includes('/notifications?'));
+  await page.getByRole('tab', { name: fr.News }).click();
+  await page.getByText(fr.h1newsDesc).filter({ visible: true }).waitFor();
+  await ownPage;
+  const reloads = (await services.log()).filter((entry) => entry.path === '/notifications');
+  assert.deepEqual(
+    reloads.map((entry) => new URLSearchParams(entry.query).get('pageSize')),
+    ['10'],
+  );
+  await context.close();
+});
