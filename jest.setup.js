@@ -14,3 +14,4 @@ jest.mock('./src/navigation/screenChunks');
 // The web view is native code only: a plain view that keeps its props stands in for it.
 jest.mock('react-native-webview', () => require('./src/components/webview/testing/webViewMock'));
 jest.mock('./src/components/icons/laterIconsChunk');
+jest.mock('./src/components/ui/virtualListsChunk');

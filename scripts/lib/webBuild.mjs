@@ -22,6 +22,7 @@ const INPUTS = [
   'app.json',
   'package-lock.json',
   'metro.config.js',
+  'scripts/lib/metroConfig.js',
   'babel.config.js',
 ];
 

@@ -1,6 +1,7 @@
 import { Image } from 'react-native';
 
 import { images } from '../assets/img';
+import { loadVirtualLists } from '../components/ui/virtualListsChunk';
 import { useConnectedReports } from '../screens/contact/useConnectedReports';
 import { performShortLinkAction } from '../screens/help/shortLinkAction';
 import { routeShortLink } from '../screens/help/shortLinkRouter';
@@ -27,6 +28,11 @@ void [
   performShortLinkAction,
   useConnectedReports,
 ];
+
+/** A screen that opens on a list: its code and the list's are fetched side by side. */
+function withLists<Module>(screen: Promise<Module>): Promise<Module> {
+  return Promise.all([screen, loadVirtualLists()]).then(([module]) => module);
+}
 
 /**
  * One loader per screen that is not drawn at start, and per dialog that several such screens
@@ -57,24 +63,34 @@ export const screenChunks = {
       default: module.Accessibilite,
     })),
   Pharmacy: () =>
-    import('../screens/location/Pharmacy').then((module) => ({ default: module.Pharmacy })),
+    withLists(import('../screens/location/Pharmacy')).then((module) => ({
+      default: module.Pharmacy,
+    })),
   UsefullNumber: () =>
     import('../screens/contact/numbersScreens').then((module) => ({
       default: module.UsefullNumber,
     })),
   HelpTree: () =>
     import('../screens/help/HelpTree').then((module) => ({ default: module.HelpTree })),
+  // The map's header lists the addresses found as soon as one is typed.
   MapViewFinder: () =>
-    import('../screens/location/mapScreens').then((module) => ({ default: module.MapViewFinder })),
+    withLists(import('../screens/location/mapScreens')).then((module) => ({
+      default: module.MapViewFinder,
+    })),
   HeaderMap: () =>
-    import('../screens/location/mapScreens').then((module) => ({ default: module.HeaderMapBar })),
+    withLists(import('../screens/location/mapScreens')).then((module) => ({
+      default: module.HeaderMapBar,
+    })),
   Advices: () =>
-    import('../screens/advices/advicesScreens').then((module) => ({ default: module.Advices })),
+    withLists(import('../screens/advices/advicesScreens')).then((module) => ({
+      default: module.Advices,
+    })),
   AdvicesList: () =>
-    import('../screens/advices/advicesScreens').then((module) => ({
+    withLists(import('../screens/advices/advicesScreens')).then((module) => ({
       default: module.AdvicesList,
     })),
-  News: () => import('../screens/news/News').then((module) => ({ default: module.News })),
+  News: () =>
+    withLists(import('../screens/news/News')).then((module) => ({ default: module.News })),
   // The notification blocks of the onboarding and the settings: one chunk for the two, so that
   // both screens can draw them without a common chunk at start.
   NotificationCheckbox: () =>

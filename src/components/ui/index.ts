@@ -7,3 +7,4 @@ export { InformationCard } from './InformationCard';
 export { PhoneTile, isCompactLayout, type PhoneTileProps } from './PhoneTile';
 export { GenericTile, tileIconName, type GenericTileProps } from './GenericTile';
 export { Spinner } from './Spinner';
+export { VirtualList } from './VirtualList';

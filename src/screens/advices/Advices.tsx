@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import { FlatList, Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { images } from '../../assets/img';
-import { NoConnection } from '../../components/ui';
+import { NoConnection, VirtualList } from '../../components/ui';
 import type { RootStackParamList } from '../../navigation/types';
 import { getDimensions } from '../../services/dimensions';
 import { useAppSelector } from '../../store/hooks';
@@ -32,7 +32,7 @@ export function Advices() {
     navigation.navigate('AdvicesList', params);
   };
   return (
-    <FlatList
+    <VirtualList
       testID="advices"
       style={styles.screen}
       data={adviceCategories(advices)}

@@ -1,10 +1,10 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { Spinner, Text } from '../../components/ui';
+import { Spinner, Text, VirtualList } from '../../components/ui';
 import type { WebViewRequest } from '../../components/webview/webViewTypes';
 import { lazyComponent } from '../../navigation/lazyScreen';
 import { componentChunks } from '../../navigation/screenChunks';
@@ -65,7 +65,7 @@ export function AdvicesList() {
 
   return (
     <View style={styles.screen}>
-      <FlatList
+      <VirtualList
         testID="advices-list"
         data={articles}
         keyExtractor={(_, index) => String(index)}

@@ -1,7 +1,7 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { Selector } from '../../components/icons/Selector';
 import { Text } from '../../components/ui';
@@ -16,12 +16,13 @@ import { callPhoneNumber } from '../../services/phone';
 import { useAppSelector } from '../../store/hooks';
 import { DEFAULT_DARK_THEME_ID, useTheme, useThemeAwareObject, type Theme } from '../../theme';
 import { menuRowsTop, referencePhoneNumber } from './contactMenuRules';
+import { FadingRows } from './FadingRows';
 import { ReferenceChoiceModal } from './ReferenceChoiceModal';
 
 export interface ContactMenuProps {
   tab: BottomTabBarProps;
   /** The rows' opacity, kept by the floating button across openings; faded in to 1 on opening. */
-  rowsOpacity: Animated.Value;
+  rowsOpacity: { current: number };
   closeMenu: () => void;
 }
 
@@ -51,15 +52,6 @@ export function ContactMenu({ tab, rowsOpacity, closeMenu }: ContactMenuProps) {
   const selectedCity = useAppSelector((state) => state.app.app.selectedCity);
   const [choosingReference, setChoosingReference] = useState(false);
   const { windowHeight, windowWidth } = getDimensions();
-
-  // Started once the rows are drawn: an animation begun before they were would not reach them.
-  useEffect(() => {
-    Animated.timing(rowsOpacity, {
-      toValue: 1,
-      duration: 300,
-      useNativeDriver: Platform.OS !== 'web',
-    }).start();
-  }, [rowsOpacity]);
 
   const handlePressPhone = () => {
     if (selectedCity.id === -1) {
@@ -102,17 +94,12 @@ export function ContactMenu({ tab, rowsOpacity, closeMenu }: ContactMenuProps) {
             importantForAccessibility="no-hide-descendants"
             style={StyleSheet.absoluteFill}
           />
-          <Animated.View
+          <FadingRows
             testID="contact-menu-rows"
-            pointerEvents="box-none"
+            opacity={rowsOpacity}
             style={[
               styles.rows,
-              {
-                top: menuRowsTop(windowHeight),
-                height: windowHeight * 0.85,
-                width: windowWidth,
-                opacity: rowsOpacity,
-              },
+              { top: menuRowsTop(windowHeight), height: windowHeight * 0.85, width: windowWidth },
             ]}
           >
             {ROWS.map((row) => {
@@ -140,7 +127,7 @@ export function ContactMenu({ tab, rowsOpacity, closeMenu }: ContactMenuProps) {
                 </View>
               );
             })}
-          </Animated.View>
+          </FadingRows>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={t('closeBtn')}

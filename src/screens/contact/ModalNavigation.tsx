@@ -1,7 +1,7 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Selector } from '../../components/icons/Selector';
 import { Text } from '../../components/ui';
@@ -34,12 +34,13 @@ export function ModalNavigation({ tab, open, close, navigationFlag }: ModalNavig
   const { theme } = useTheme();
   // Kept across openings: the menu fades its rows in from where this stands, so a menu closed by
   // another screen (and not by `closeMenu`, which sets it back to 0) shows them at once next time.
-  const [rowsOpacity] = useState(() => new Animated.Value(0));
+  // A plain number, so that the animation library loads with the menu rather than at start.
+  const rowsOpacity = useRef(0);
 
   const closeMenu = useCallback(() => {
-    rowsOpacity.setValue(0);
+    rowsOpacity.current = 0;
     close();
-  }, [rowsOpacity, close]);
+  }, [close]);
 
   if (navigationFlag) {
     return <ContactMenu tab={tab} rowsOpacity={rowsOpacity} closeMenu={closeMenu} />;

@@ -1,10 +1,10 @@
 import { MaterialIcon } from '../../components/icons/MaterialIcon';
 import { useEffect, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Keyboard, Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Keyboard, Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { NoConnection, Text } from '../../components/ui';
+import { NoConnection, Text, VirtualList } from '../../components/ui';
 import { getDimensions } from '../../services/dimensions';
 import { useThemeAwareObject, type Theme } from '../../theme';
 import { noBrowserFocusRing } from './noBrowserFocusRing';
@@ -129,7 +129,7 @@ export function AutocompleteWrapper<T extends PickerRecord>({
               <Text style={styles.failureText}>{t('pickerSearchFailed')}</Text>
             </View>
           )}
-          <FlatList
+          <VirtualList
             data={listHidden || showFailure ? [] : records}
             keyExtractor={(_, index) => String(index)}
             renderItem={({ item }) => (

@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
-  FlatList,
   Keyboard,
   Modal,
   Platform,
@@ -15,7 +14,7 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { MaterialIcon } from '../../components/icons/MaterialIcon';
 import { Selector } from '../../components/icons/Selector';
-import { Text } from '../../components/ui';
+import { Text, VirtualList } from '../../components/ui';
 import { getDimensions } from '../../services/dimensions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { getCities, setMarkerDisplay, setMarkerIndex, setSearchQuery } from '../../store/mapSlice';
@@ -174,7 +173,7 @@ export function HeaderMapBar({ action }: HeaderMapProps) {
             />
           </View>
           {!hidden && (
-            <FlatList
+            <VirtualList
               data={cities}
               keyExtractor={(feature, index) =>
                 `${index}-${feature.properties.name}-${feature.properties.postcode}`

@@ -1,8 +1,8 @@
 import { useState, type ReactElement } from 'react';
-import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Selector } from '../../components/icons/Selector';
-import { Text } from '../../components/ui';
+import { Text, VirtualList } from '../../components/ui';
 import type { AddressFeature } from '../../store/types';
 import { useThemeAwareObject, type Theme } from '../../theme';
 import { PharmacyCard } from './PharmacyCard';
@@ -73,7 +73,7 @@ export function Pharmacy({ clock = systemClock }: PharmacyProps) {
   return (
     <View style={styles.screen}>
       {unit?.institution === 'HV' ? (
-        <FlatList
+        <VirtualList
           data={shownPharmacies(pharmacies, shownCount)}
           keyExtractor={(pharmacy, index) => `${index}-${pharmacy.name}`}
           ListHeaderComponent={head}

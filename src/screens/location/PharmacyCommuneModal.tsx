@@ -1,10 +1,10 @@
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Keyboard, Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Keyboard, Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Selector } from '../../components/icons/Selector';
-import { Text } from '../../components/ui';
+import { Text, VirtualList } from '../../components/ui';
 import { getDimensions } from '../../services/dimensions';
 import { markersService } from '../../services/markersService';
 import type { AddressFeature } from '../../store/types';
@@ -87,7 +87,7 @@ export function PharmacyCommuneModal({ visible, close, choose }: PharmacyCommune
             style={styles.field}
           />
         </View>
-        <FlatList
+        <VirtualList
           data={hidden ? [] : communes}
           keyExtractor={(_, index) => String(index)}
           renderItem={({ item }) => (

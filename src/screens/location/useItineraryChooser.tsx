@@ -1,9 +1,9 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { getApps, type GetAppsResponse } from 'react-native-map-link';
 
-import { Text } from '../../components/ui';
+import { Text, VirtualList } from '../../components/ui';
 import { handOff } from '../../services/systemHandoff';
 import { useThemeAwareObject, type Theme } from '../../theme';
 import type { ItineraryPlace } from './itineraryPlace';
@@ -75,7 +75,7 @@ function ChooserSheet({ place, visible, close }: ChooserSheetProps) {
       <View style={styles.sheet}>
         <Text style={styles.title}>{t('itineraryDialogTitle')}</Text>
         <Text style={styles.message}>{t('itineraryDialogMessage')}</Text>
-        <FlatList
+        <VirtualList
           data={apps}
           keyExtractor={(app) => app.id}
           renderItem={({ item }) => (

@@ -1,9 +1,10 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Image, RefreshControl, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import newsHeader from '../../assets/img/news.jpg';
-import { InformationCard, NoConnection, Spinner } from '../../components/ui';
+import { InformationCard, NoConnection, Spinner, VirtualList } from '../../components/ui';
+import { useVirtualLists } from '../../components/ui/virtualListsChunk';
 import { getDimensions } from '../../services/dimensions';
 import { composeNewsTagsWithLanguages } from '../../services/newsTags';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -139,9 +140,11 @@ export function News() {
       <Spinner size="small" color={styles.spinnerColor} style={styles.footer} />
     ) : null;
   }, [last, loadingMore, styles]);
+  // From the lists' chunk, which already holds it, so that no other chunk does.
+  const { RefreshControl } = useVirtualLists();
   const refreshControl = useMemo(
     () => <RefreshControl refreshing={false} onRefresh={onRefresh} />,
-    [onRefresh],
+    [RefreshControl, onRefresh],
   );
 
   if (offline) return <NoConnection />;
@@ -154,7 +157,7 @@ export function News() {
   }
 
   return (
-    <FlatList
+    <VirtualList
       style={styles.screen}
       contentContainerStyle={styles.content}
       data={posts}
