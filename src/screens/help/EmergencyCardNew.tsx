@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Selector } from '../../components/icons/Selector';
@@ -12,7 +13,10 @@ export interface EmergencyCardNewProps {
 }
 
 /** The emergency call bar across the top of Home. */
-export function EmergencyCardNew({ text = '', action = () => {} }: EmergencyCardNewProps) {
+export const EmergencyCardNew = memo(function EmergencyCardNew({
+  text = '',
+  action = () => {},
+}: EmergencyCardNewProps) {
   const styles = useThemeAwareObject(createStyles);
   const international = useAppSelector((state) => isInternationalMode(state.app.app));
   return (
@@ -36,7 +40,7 @@ export function EmergencyCardNew({ text = '', action = () => {} }: EmergencyCard
       <Selector name="arrow-next" width={20} height={20} color={styles.text.color} />
     </Pressable>
   );
-}
+});
 
 const createStyles = (theme: Theme) =>
   StyleSheet.create({

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -22,23 +22,23 @@ export function Home() {
   const styles = useThemeAwareObject(createStyles);
   const navigation = useNavigation();
   const settings = useAppSelector((state) => state.app.app);
-  const tagsKey = useAppSelector((state) => state.tags);
   const treeLoaded = useAppSelector((state) => state.tree.tree.root.length > 0);
   const [homeValue, setHomeValue] = useState('');
   const international = isInternationalMode(settings);
   const picker = referencePicker(international);
 
-  // Every end of a tag-group request (and the first showing, unless one is under way) reloads
-  // the first news page and registers the live tags again.
-  useEffect(() => {
-    if (!tagsKey.isLoading) TagsService.refreshWonderpushAndCityTags();
-  }, [tagsKey]);
-
-  const search = (text: string) => {
-    setHomeValue('');
-    const target = homeSearchTarget(text);
-    if (target !== null) navigation.navigate('Recherche', { homeValue: target });
-  };
+  const search = useCallback(
+    (text: string) => {
+      setHomeValue('');
+      const target = homeSearchTarget(text);
+      if (target !== null) navigation.navigate('Recherche', { homeValue: target });
+    },
+    [navigation],
+  );
+  const callEmergency = useCallback(
+    () => callPhoneNumber(international ? '112' : '17'),
+    [international],
+  );
 
   return (
     <ScrollView
@@ -46,10 +46,8 @@ export function Home() {
       contentContainerStyle={styles.end}
       keyboardShouldPersistTaps="handled"
     >
-      <EmergencyCardNew
-        text={t('emergencyCall')}
-        action={() => callPhoneNumber(international ? '112' : '17')}
-      />
+      <TagsRefresh />
+      <EmergencyCardNew text={t('emergencyCall')} action={callEmergency} />
       {/* Marks the first screen drawn with its content, for the start-up measurements. */}
       <View style={styles.content} testID={treeLoaded ? 'screen-ready' : undefined}>
         <Text style={styles.description}>{t('HomeDescription')}</Text>
@@ -66,6 +64,19 @@ export function Home() {
       </View>
     </ScrollView>
   );
+}
+
+/**
+ * Every end of a tag-group request (and the first showing, unless one is under way) reloads the
+ * first news page and registers the live tags again. A part of its own that draws nothing, so
+ * that the tag requests at start do not redraw Home.
+ */
+function TagsRefresh() {
+  const tagsKey = useAppSelector((state) => state.tags);
+  useEffect(() => {
+    if (!tagsKey.isLoading) TagsService.refreshWonderpushAndCityTags();
+  }, [tagsKey]);
+  return null;
 }
 
 const createStyles = (theme: Theme) =>

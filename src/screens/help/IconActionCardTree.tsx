@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
@@ -7,7 +8,7 @@ import { useThemeAwareObject, type Theme } from '../../theme';
 import { treeTiles } from './treeTiles';
 
 /** One tile per top-level question of the help tree; each opens the tree at its question. */
-export function IconActionCardTree() {
+export const IconActionCardTree = memo(function IconActionCardTree() {
   const styles = useThemeAwareObject(createStyles);
   const navigation = useNavigation();
   const { tree, isLoading } = useAppSelector((state) => state.tree);
@@ -27,7 +28,7 @@ export function IconActionCardTree() {
       ))}
     </View>
   );
-}
+});
 
 const createStyles = (theme: Theme) =>
   StyleSheet.create({

@@ -1,5 +1,5 @@
 import { MaterialIcon } from '../../components/icons/MaterialIcon';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
@@ -20,7 +20,11 @@ export interface InputSearchProps {
 }
 
 /** A search field and its button; the caller holds the text. */
-export function InputSearch({ action = () => {}, searchValue, setSearchValue }: InputSearchProps) {
+export const InputSearch = memo(function InputSearch({
+  action = () => {},
+  searchValue,
+  setSearchValue,
+}: InputSearchProps) {
   const { t } = useTranslation();
   const styles = useThemeAwareObject(createStyles);
   const dispatch = useAppDispatch();
@@ -59,7 +63,7 @@ export function InputSearch({ action = () => {}, searchValue, setSearchValue }: 
       </Pressable>
     </View>
   );
-}
+});
 
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
