@@ -6,13 +6,15 @@ import type { Browser, FrameLocator, Page } from 'playwright-core';
 import { de, fr } from '../src/i18n/locales';
 import {
   checkAccessibility,
+  currentRoute,
+  handoffs,
   laterStart,
   launchBrowser,
   openApp,
   screenshot,
   services,
-  storedSettings,
   settingsRecord,
+  storedSettings,
 } from './helpers';
 
 let browser: Browser;
@@ -22,9 +24,6 @@ before(async () => {
 after(() => browser.close());
 beforeEach(() => services.reset());
 
-const handoffs = (page: Page) => page.evaluate(() => (window as any).__appTest.handoffs());
-const currentRoute = (page: Page) =>
-  page.evaluate(() => (window as any).__appTest.currentRoute() as string);
 const waitForRoute = (page: Page, route: string) =>
   page.waitForFunction((name) => (window as any).__appTest.currentRoute() === name, route);
 const buildSettings = (page: Page) =>

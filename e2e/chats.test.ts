@@ -6,6 +6,8 @@ import type { Browser, Page } from 'playwright-core';
 import { en, fr } from '../src/i18n/locales';
 import {
   checkAccessibility,
+  currentRoute,
+  handoffs,
   laterStart,
   launchBrowser,
   openApp,
@@ -31,9 +33,6 @@ const TOPIC_ROWS = {
   cyberharcelement: 'Victime ou témoin de cyber-harcèlement',
   discri: 'Victime ou témoin de discrimination',
 };
-
-const handoffs = (page: Page) => page.evaluate(() => (window as any).__appTest.handoffs());
-const currentRoute = (page: Page) => page.evaluate(() => (window as any).__appTest.currentRoute());
 
 function navigate(page: Page, route: string, params?: object) {
   return page.evaluate(

@@ -5,7 +5,10 @@ import type { Browser, Page } from 'playwright-core';
 
 import { en, fr } from '../src/i18n/locales';
 import {
+  appState,
   checkAccessibility,
+  currentRoute,
+  handoffs,
   laterStart,
   launchBrowser,
   openApp,
@@ -35,9 +38,6 @@ const MELUN = {
   longitude: 2.6568,
 };
 
-const handoffs = (page: Page) => page.evaluate(() => (window as any).__appTest.handoffs());
-const appState = (page: Page) => page.evaluate(() => (window as any).__appTest.getState());
-const currentRoute = (page: Page) => page.evaluate(() => (window as any).__appTest.currentRoute());
 const menuFlag = async (page: Page) => (await appState(page)).navigationFlag.navigationFlag;
 
 /** The rows fade in: screenshots and checks wait until they are drawn in full. */

@@ -6,6 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 import { fr } from '../src/i18n/locales';
 import {
   checkAccessibility,
+  handoffs,
   laterStart,
   launchBrowser,
   openApp,
@@ -20,7 +21,6 @@ before(async () => {
 after(() => browser.close());
 beforeEach(() => services.reset());
 
-const handoffs = (page: Page) => page.evaluate(() => (window as any).__appTest.handoffs());
 const buildSettings = (page: Page) =>
   page.evaluate(
     () =>

@@ -5,7 +5,10 @@ import type { Browser, FrameLocator, Page } from 'playwright-core';
 
 import { de, fr } from '../src/i18n/locales';
 import {
+  appState,
   checkAccessibility,
+  currentRoute,
+  handoffs,
   laterStart,
   launchBrowser,
   openApp,
@@ -24,11 +27,6 @@ const VICTIM = "Je suis victime ou témoin d'une infraction";
 const THEFT = "J'ai été victime d'un vol";
 const VEHICLE = "On m'a volé mon véhicule";
 const ANSWER_TITLE = 'Vol de véhicule : les premières démarches';
-
-const appState = (page: Page) => page.evaluate(() => (window as any).__appTest.getState());
-const handoffs = (page: Page) => page.evaluate(() => (window as any).__appTest.handoffs());
-const currentRoute = (page: Page) =>
-  page.evaluate(() => (window as any).__appTest.currentRoute() as string);
 
 const buildSettings = (page: Page) =>
   page.evaluate(

@@ -94,6 +94,24 @@ export function readStorage(page: Page): Promise<Record<string, string>> {
   });
 }
 
+/** One hand-off of the app to the system (a call, a mail, a page in the browser...). */
+export interface RecordedHandoff {
+  kind: string;
+  target: string;
+  detail?: any;
+}
+
+/** The store's state, read through the test build's hooks. */
+export const appState = (page: Page) => page.evaluate(() => (window as any).__appTest.getState());
+
+/** What the app has handed to the system so far, in order. */
+export const handoffs = (page: Page) =>
+  page.evaluate(() => (window as any).__appTest.handoffs()) as Promise<RecordedHandoff[]>;
+
+/** The name of the route on screen. */
+export const currentRoute = (page: Page) =>
+  page.evaluate(() => (window as any).__appTest.currentRoute() as string);
+
 export async function screenshot(page: Page, name: string) {
   mkdirSync(screenshotDir, { recursive: true });
   await page.screenshot({ path: join(screenshotDir, `${name}.png`) });

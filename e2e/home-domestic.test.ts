@@ -7,8 +7,10 @@ import { fr } from '../src/i18n/locales';
 import { paris11 } from '../src/screens/location/testing/fixtures';
 import { cityFromUnite } from '../src/services/cityRecords';
 import {
+  appState,
   checkAccessibility,
   contactButtonClearance,
+  handoffs,
   laterStart,
   launchBrowser,
   openApp,
@@ -25,9 +27,6 @@ beforeEach(() => services.reset());
 
 const MELUN = 'Brigade de proximité de Melun';
 const PARIS_11 = 'Commissariat central du 11e arrondissement';
-
-const appState = (page: Page) => page.evaluate(() => (window as any).__appTest.getState());
-const handoffs = (page: Page) => page.evaluate(() => (window as any).__appTest.handoffs());
 
 async function settled(page: Page) {
   await page.waitForFunction(() => {

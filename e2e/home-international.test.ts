@@ -7,8 +7,10 @@ import directory from '../src/data/consulateDirectory.json';
 import { en } from '../src/i18n/locales';
 import { generateFullyNamedConsulate } from '../src/services/consulateName';
 import {
+  appState,
   checkAccessibility,
   contactButtonClearance,
+  handoffs,
   launchBrowser,
   openApp,
   screenshot,
@@ -31,9 +33,6 @@ async function shootCard(page: Page, text: string, name: string) {
   await page.waitForTimeout(500);
   await screenshot(page, name);
 }
-
-const appState = (page: Page) => page.evaluate(() => (window as any).__appTest.getState());
-const handoffs = (page: Page) => page.evaluate(() => (window as any).__appTest.handoffs());
 
 const englishStart = (changes: Record<string, unknown> = {}) =>
   storedSettings(settingsRecord({ onboarding: false, locale: { language: 'EN' }, ...changes }));
@@ -88,7 +87,7 @@ test('international road: a consulate found by country becomes the reference', a
 
   await page.getByRole('button', { name: en.itineraryBtn }).click();
   const [latitude, longitude] = first.Geocode.split(', ');
-  const itinerary = (await handoffs(page)).at(-1);
+  const itinerary = (await handoffs(page)).at(-1)!;
   assert.equal(itinerary.kind, 'itinerary');
   const directions = new URL(itinerary.target);
   assert.equal(directions.pathname, '/directions');

@@ -5,14 +5,16 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { en, fr } from '../src/i18n/locales';
 import {
+  appState,
   checkAccessibility,
+  handoffs,
   laterStart,
   launchBrowser,
   openApp,
   screenshot,
   services,
-  storedSettings,
   settingsRecord,
+  storedSettings,
 } from './helpers';
 
 let browser: Browser;
@@ -38,8 +40,6 @@ const MELUN_UNIT = {
 /** A street of Melun, where the reverse geocoder finds an address. */
 const NEAR_MELUN = { latitude: 48.5405, longitude: 2.6555 };
 
-const appState = (page: Page) => page.evaluate(() => (window as any).__appTest.getState());
-const handoffs = (page: Page) => page.evaluate(() => (window as any).__appTest.handoffs());
 const shownUnits = async (page: Page): Promise<string[]> =>
   (await appState(page)).map.markersDisplay.map((unit: { id_service: string }) => unit.id_service);
 
@@ -109,7 +109,7 @@ test('the reference card opens the map on its unit: card, hours, call, itinerary
   await checkAccessibility(page, 'map of units');
 
   await page.getByRole('button', { name: fr.itineraryBtn }).click();
-  const itinerary = (await handoffs(page)).at(-1);
+  const itinerary = (await handoffs(page)).at(-1)!;
   assert.equal(itinerary.kind, 'itinerary');
   const address = new URL(itinerary.target);
   assert.equal(`${address.origin}${address.pathname}`, `${new URL(page.url()).origin}/directions`);
@@ -158,7 +158,7 @@ test('the reference card opens the map on its unit: card, hours, call, itinerary
   // The detail's itinerary closes it and hands off its own unit.
   await page.getByRole('button', { name: fr.itineraryBtn }).last().click();
   await page.getByRole('button', { name: fr.closeBtn }).waitFor({ state: 'hidden' });
-  assert.match((await handoffs(page)).at(-1).target, /title=Brigade%20de%20proximit%C3%A9/);
+  assert.match((await handoffs(page)).at(-1)!.target, /title=Brigade%20de%20proximit%C3%A9/);
   assert.deepEqual(problems, []);
   await context.close();
 });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import { fr } from '../src/i18n/locales/fr';
 import {
@@ -11,6 +11,7 @@ import {
 import { cityFromUnite } from '../src/services/cityRecords';
 import {
   checkAccessibility,
+  handoffs,
   laterStart,
   launchBrowser,
   openApp,
@@ -64,10 +65,6 @@ after(() => browser.close());
 const newsRequests = async () =>
   (await services.log()).filter((request) => request.path.endsWith('/notifications'));
 const query = (request: ServiceRequest) => Object.fromEntries(new URLSearchParams(request.query));
-const handoffs = (page: Page) =>
-  page.evaluate(() => (window as any).__appTest.handoffs()) as Promise<
-    { kind: string; target: string; detail?: any }[]
-  >;
 
 /** Opens the News tab and waits for its first page; gives the request the tab made. */
 async function openNews(storageEntries: Record<string, string>, firstTitle: string) {

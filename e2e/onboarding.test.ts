@@ -12,6 +12,7 @@ import {
 import { cityFromConsulate, cityFromUnite } from '../src/services/cityRecords';
 import { generateFullyNamedConsulate } from '../src/services/consulateName';
 import {
+  appState,
   checkAccessibility,
   laterStart,
   launchBrowser,
@@ -47,7 +48,6 @@ const storedPushTags = async (page: Page) => JSON.parse((await readStorage(page)
 /** The push service's record of the browser: its tags and whether it is subscribed. */
 const pushDevice = async (page: Page) =>
   JSON.parse((await readStorage(page)).pushServiceDevice ?? 'null');
-const appState = (page: Page) => page.evaluate(() => (window as any).__appTest.getState());
 const chosen = (state: { tags: { code: string; validated: boolean }[] }, code: string) =>
   state.tags.find((theme) => theme.code === code)!.validated;
 const chosenLanguage = (

@@ -8,6 +8,7 @@ import { melun, paris11 } from '../src/screens/location/testing/fixtures';
 import { cityFromUnite } from '../src/services/cityRecords';
 import {
   checkAccessibility,
+  handoffs,
   laterStart,
   launchBrowser,
   openApp,
@@ -48,7 +49,6 @@ const NIGHT_TEXT = "Nous vous rappelons qu'en cas d'urgencemédicale vous devez 
 const OUTSIDE_TEXT = "La commune sélectionnée se trouve en dehors du périmètre d'expérimentation";
 const NO_POSTCODE_TEXT = "Vous n'avez pas renseigné de code postal ou commune de référence";
 
-const handoffs = (page: Page) => page.evaluate(() => (window as any).__appTest.handoffs());
 const itineraryButtons = (page: Page) => page.getByRole('button', { name: fr.itineraryBtn });
 const cardNames = (page: Page) =>
   page.locator('[role="button"][aria-label="' + fr.itineraryBtn + '"]').evaluateAll((buttons) =>

@@ -6,6 +6,8 @@ import type { Browser, Page } from 'playwright-core';
 import { fr } from '../src/i18n/locales';
 import {
   checkAccessibility,
+  currentRoute,
+  handoffs,
   laterStart,
   launchBrowser,
   openApp,
@@ -22,9 +24,6 @@ beforeEach(() => services.reset());
 
 const NO_RESULT = 'Aucun résultat de recherche';
 const DIALOG_FIELD = 'Ex : 92 pour Hauts-de-Seine';
-const handoffs = (page: Page) => page.evaluate(() => (window as any).__appTest.handoffs());
-const currentRoute = (page: Page) =>
-  page.evaluate(() => (window as any).__appTest.currentRoute() as string);
 const unitWords = async () =>
   (await services.log())
     .filter((entry) => entry.service === 'content' && entry.path === '/api/app/v1/unite')

@@ -8,6 +8,7 @@ import { melun as melunUnit } from '../src/screens/location/testing/fixtures';
 import { cityFromUnite } from '../src/services/cityRecords';
 import { createEmptyCity } from '../src/store/settings';
 import {
+  appState,
   checkAccessibility,
   laterStart,
   launchBrowser,
@@ -37,8 +38,6 @@ const provins = cityFromUnite({
 });
 
 const noReference = createEmptyCity();
-
-const appState = (page: Page) => page.evaluate(() => (window as any).__appTest.getState());
 
 const device = async (page: Page) =>
   JSON.parse((await readStorage(page)).pushServiceDevice ?? '{}');

@@ -10,6 +10,7 @@ import {
 } from '../src/screens/settings/statements/statementTexts';
 import {
   checkAccessibility,
+  handoffs,
   laterStart,
   launchBrowser,
   openApp,
@@ -23,8 +24,6 @@ before(async () => {
   await services.reset();
 });
 after(() => browser.close());
-
-const handoffs = (page: Page) => page.evaluate(() => (window as any).__appTest.handoffs());
 
 const scriptUrls = (page: Page) =>
   page.evaluate(() =>

@@ -7,6 +7,7 @@ import sample from '../local-services/data/numbers.json';
 import { en, fr } from '../src/i18n/locales';
 import {
   checkAccessibility,
+  handoffs,
   laterStart,
   launchBrowser,
   openApp,
@@ -23,7 +24,6 @@ before(async () => {
 after(() => browser.close());
 beforeEach(() => services.reset());
 
-const handoffs = (page: Page) => page.evaluate(() => (window as any).__appTest.handoffs());
 const numberRequests = async () =>
   (await services.log()).filter(
     (entry) => entry.service === 'content' && entry.path === '/api/app/v1/numbers',

@@ -1,22 +1,14 @@
 import type { Consulate } from '../store/types';
+import { loadOnce } from '../services/loadOnce';
 import { importConsulateDirectory } from './consulateDirectoryChunk';
-
-let directory: Promise<readonly Consulate[]> | undefined;
 
 /**
  * The built-in directory of foreign missions, loaded on first use so that it stays out of the
  * start-up bundle. A failed load (a web chunk that could not be fetched) is tried again next time.
  */
-export function loadConsulateDirectory(): Promise<readonly Consulate[]> {
-  directory ??= importConsulateDirectory().then(
-    (module) => module.default,
-    (error: unknown) => {
-      directory = undefined;
-      throw error;
-    },
-  );
-  return directory;
-}
+export const loadConsulateDirectory: () => Promise<readonly Consulate[]> = loadOnce(() =>
+  importConsulateDirectory().then((module) => module.default),
+);
 
 /** Typed text and content compared without regard to case, accents or surrounding blanks. */
 export function normalizeForSearch(text: string): string {

@@ -2,6 +2,7 @@ import { lazy, Suspense, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Spinner } from '../components/ui';
+import { loadOnce } from '../services/loadOnce';
 import { useTheme } from '../theme';
 
 /** What a screen chunk resolves to: the module's screen under `default`, as `React.lazy` wants. */
@@ -26,18 +27,6 @@ export type ComponentChunk<Props> = Promise<{ default: ComponentType<Props> }>;
 /** A lazy route screen; `preload` fetches its code ahead of its first opening. */
 export type LazyScreen = ComponentType<any> & { preload: () => ScreenChunk };
 
-/** The loader called once, whether ahead of time or by the first drawing; a failure is tried again. */
-function once<Chunk>(load: () => Promise<Chunk>): () => Promise<Chunk> {
-  let loading: Promise<Chunk> | undefined;
-  return () => {
-    loading ??= load().catch((error: unknown) => {
-      loading = undefined;
-      throw error;
-    });
-    return loading;
-  };
-}
-
 function suspended<Props extends object>(
   load: () => ComponentChunk<Props>,
   Fallback: ComponentType,
@@ -59,8 +48,8 @@ function suspended<Props extends object>(
  * fetched once, whether by `preload` or by the first opening; a failed fetch is tried again.
  */
 export function lazyScreen(load: () => ScreenChunk): LazyScreen {
-  const loadOnce = once(load);
-  return Object.assign(suspended(loadOnce, ScreenFallback), { preload: loadOnce });
+  const loadCode = loadOnce(load);
+  return Object.assign(suspended(loadCode, ScreenFallback), { preload: loadCode });
 }
 
 function PartFallback() {

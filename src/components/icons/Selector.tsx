@@ -2,6 +2,7 @@ import { createElement, useEffect, useState, type ComponentType } from 'react';
 import { View, type DimensionValue } from 'react-native';
 import type { NumberProp } from 'react-native-svg';
 
+import { loadOnce } from '../../services/loadOnce';
 import { loadLaterIcons } from './laterIconsChunk';
 import * as EntryIcons from './svg/entryIcons';
 import type { IconProps } from './svg/iconProps';
@@ -170,21 +171,14 @@ export function iconComponentName(name: string, dark: boolean): IconComponentNam
 }
 
 let laterIcons: LaterIconSet | undefined;
-let laterLoad: Promise<LaterIconSet> | undefined;
+const loadLaterSet = loadOnce(() => loadLaterIcons().then((set) => (laterIcons = set)));
 
 /**
  * Loads the icons that the first screen does not draw, once. A failed load (no network) is tried
  * again by the next icon that needs them.
  */
 export function loadIconSet(): Promise<void> {
-  laterLoad ??= loadLaterIcons().then(
-    (set) => (laterIcons = set),
-    (error: unknown) => {
-      laterLoad = undefined;
-      throw error;
-    },
-  );
-  return laterLoad.then(() => undefined);
+  return loadLaterSet().then(() => undefined);
 }
 
 const entryIcons: Readonly<Record<string, ComponentType<IconProps>>> = EntryIcons;

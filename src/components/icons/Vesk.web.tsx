@@ -1,27 +1,20 @@
 import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
+import { loadOnce } from '../../services/loadOnce';
 import { loadFontFace } from '../../theme/webFontFace';
 import veskFont from './font/vesk.ttf';
 import type { VeskProps } from './Vesk';
 import { VESK_FONT_FAMILY, veskCodePoint } from './veskGlyphs';
 
-let fontLoad: Promise<void> | undefined;
 let fontReady = false;
 
 /** Loads the line-icon font once; a failed load is tried again by the next glyph drawn. */
-function loadVeskFont(): Promise<void> {
-  fontLoad ??= loadFontFace(VESK_FONT_FAMILY, veskFont, 'block').then(
-    () => {
-      fontReady = true;
-    },
-    (error: unknown) => {
-      fontLoad = undefined;
-      throw error;
-    },
-  );
-  return fontLoad;
-}
+const loadVeskFont = loadOnce(() =>
+  loadFontFace(VESK_FONT_FAMILY, veskFont, 'block').then(() => {
+    fontReady = true;
+  }),
+);
 
 /**
  * Draws one glyph of the line-icon font; a name the font does not hold draws nothing. Until the

@@ -1,9 +1,10 @@
 import { use } from 'react';
 
+import { loadOnce } from '../../services/loadOnce';
+
 type VirtualLists = typeof import('./virtualLists');
 
 let loaded: VirtualLists | undefined;
-let loading: Promise<VirtualLists> | undefined;
 
 /**
  * Fetches the list chunk once; a failed fetch is tried again at the next call. Several screens
@@ -11,16 +12,9 @@ let loading: Promise<VirtualLists> | undefined;
  * at start. Jest cannot run `import()`: `jest.setup.js` swaps this module for its twin in
  * `__mocks__`.
  */
-export function loadVirtualLists(): Promise<VirtualLists> {
-  loading ??= import('./virtualLists').then(
-    (module) => (loaded = module),
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
-}
+export const loadVirtualLists: () => Promise<VirtualLists> = loadOnce(() =>
+  import('./virtualLists').then((module) => (loaded = module)),
+);
 
 /** The list components, suspending the caller until their chunk has arrived. */
 export function useVirtualLists(): VirtualLists {
