@@ -193,6 +193,16 @@ const colorSchemes = ['light', 'dark'] as const;
 async function drawInScheme(page: Page, colorScheme: 'light' | 'dark') {
   await page.emulateMedia({ colorScheme });
   await page.evaluate((scheme) => (window as any).__appTest?.setColorScheme?.(scheme), colorScheme);
+  // A modal takes its dialog role only once its opening animation has ended: the check waits for
+  // the animations that end (not the spinners, which turn for ever).
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((animation) => animation.effect?.getTiming().iterations !== Infinity)
+        .map((animation) => animation.finished.catch(() => undefined)),
+    ),
+  );
   // Two frames: the redraw, then its painting.
   await page.evaluate(
     () =>

@@ -13,6 +13,7 @@ import {
 } from 'node:fs';
 import { join, relative } from 'node:path';
 
+import compileHint from './compileHint.js';
 import { root } from './install.mjs';
 
 const INPUTS = [
@@ -97,7 +98,7 @@ const TREE_SHAKING = { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTI
 
 function fingerprint(env, inputs) {
   const hash = createHash('sha256');
-  hash.update(`${EXPORT_OPTIONS.join(' ')}\n`);
+  hash.update(`${EXPORT_OPTIONS.join(' ')}\n${compileHint.COMPILE_HINT}`);
   for (const input of inputs) {
     for (const [file, stat] of files(join(root, input))) {
       hash.update(`${relative(root, file)}:${stat.size}:${stat.mtimeMs}\n`);
@@ -179,6 +180,7 @@ export function buildWeb({
   for (const line of `${result.stdout}\n${result.stderr}`.split('\n')) {
     if (/\berror\b/i.test(line)) console.error(line);
   }
+  compileHint.hintStartScripts(target);
   if (projectDir === root) copyMapWorker(target);
   writeFileSync(stampFile, stamp);
   console.log(`Web app built in ${Math.round((Date.now() - started) / 1000)} s.`);
