@@ -13,6 +13,7 @@ import {
 } from 'node:fs';
 import { join, relative } from 'node:path';
 
+import { scriptFile, startScripts } from './bench/entryScripts.mjs';
 import compileHint from './compileHint.js';
 import { root } from './install.mjs';
 
@@ -122,6 +123,19 @@ function copyMapWorker(target) {
   );
 }
 
+/** Adds the compile hint to every script that the export's index.html loads, and to its map. */
+function hintStartScripts(target) {
+  for (const address of startScripts(target)) {
+    const file = scriptFile(target, address);
+    const hinted = compileHint.withCompileHint(
+      readFileSync(file, 'utf8'),
+      JSON.parse(readFileSync(`${file}.map`, 'utf8')),
+    );
+    writeFileSync(file, hinted.code);
+    writeFileSync(`${file}.map`, JSON.stringify(hinted.map));
+  }
+}
+
 /**
  * Exports the web app into `outDir` (relative to the repository root).
  * `testHooks` builds the variant that exposes `window.__appTest`; `port` points the addresses at
@@ -180,7 +194,7 @@ export function buildWeb({
   for (const line of `${result.stdout}\n${result.stderr}`.split('\n')) {
     if (/\berror\b/i.test(line)) console.error(line);
   }
-  compileHint.hintStartScripts(target);
+  hintStartScripts(target);
   if (projectDir === root) copyMapWorker(target);
   writeFileSync(stampFile, stamp);
   console.log(`Web app built in ${Math.round((Date.now() - started) / 1000)} s.`);

@@ -16,11 +16,16 @@ export function startScripts(buildDir) {
   return scriptSources(readFileSync(join(buildDir, 'index.html'), 'utf8'));
 }
 
+/** The file in `buildDir` that a script address of its index.html names. */
+export function scriptFile(buildDir, address) {
+  return join(buildDir, address.replace(/^\//, '').split(/[?#]/)[0]);
+}
+
 /** The entry script's packages by size, from its source map: [{ name, bytes, gzipBytes }]. */
 export function entryPackages(buildDir) {
   const [entry] = startScripts(buildDir);
   if (!entry) throw new Error('index.html loads no script');
-  const file = join(buildDir, entry.replace(/^\//, '').split(/[?#]/)[0]);
+  const file = scriptFile(buildDir, entry);
   let map;
   try {
     map = JSON.parse(readFileSync(`${file}.map`, 'utf8'));
