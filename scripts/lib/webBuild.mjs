@@ -13,7 +13,7 @@ import {
 } from 'node:fs';
 import { join, relative } from 'node:path';
 
-import { scriptFile, startScripts } from './bench/entryScripts.mjs';
+import { scriptFile, startScripts } from './startScripts.mjs';
 import compileHint from './compileHint.js';
 import { root } from './install.mjs';
 

@@ -2,7 +2,7 @@
 // those the first screen had fetched once the network was quiet.
 import { join } from 'node:path';
 
-import { startScripts } from './entryScripts.mjs';
+import { startScripts } from '../startScripts.mjs';
 
 export default [
   {
