@@ -9,8 +9,10 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
-// Screen chunks are loaded with import(), which Jest cannot run: use their synchronous twin.
+// Screen and component chunks are loaded with import(), which Jest cannot run: use their
+// synchronous twins.
 jest.mock('./src/navigation/screenChunks');
+jest.mock('./src/screens/chunks/componentChunks');
 // The web view is native code only: a plain view that keeps its props stands in for it.
 jest.mock('react-native-webview', () => require('./src/components/webview/testing/webViewMock'));
 jest.mock('./src/components/icons/laterIconsChunk');

@@ -9,6 +9,7 @@ import type { RootState } from '../store/store';
 import { createAppTabs } from './appTabs';
 import { HeaderOne } from './headers/HeaderOne';
 import { TABS } from './routes';
+import { screenLayout } from './ScreenBoundary';
 import { TabBar } from './TabBar';
 import type { TabParamList } from './types';
 
@@ -38,6 +39,7 @@ export function BottomTab() {
   return (
     <Tab.Navigator
       initialRouteName="Home"
+      screenLayout={screenLayout}
       tabBar={(tab) => (
         <TabBar
           tab={tab}

@@ -1,11 +1,12 @@
 import { useTranslation } from 'react-i18next';
 
-import { HeaderMap } from '../screens/location/HeaderMap';
 import { createAppStack } from './appStack';
 import { BottomTab } from './BottomTab';
+import { HeaderMap } from './headers/HeaderMap';
 import { HeaderTwo } from './headers/HeaderTwo';
 import { rootRouter } from './rootRouter';
 import { ONBOARDING_SCREEN, STACK_ROUTES, type HeaderLabel } from './routes';
+import { screenLayout } from './ScreenBoundary';
 import type { RootStackParamList } from './types';
 
 const Stack = createAppStack<RootStackParamList>();
@@ -15,7 +16,11 @@ export function RootNavigator() {
   const { t } = useTranslation();
   const text = (label: HeaderLabel) => ('key' in label ? t(label.key) : label.fixed);
   return (
-    <Stack.Navigator initialRouteName="Root" UNSTABLE_router={rootRouter}>
+    <Stack.Navigator
+      initialRouteName="Root"
+      UNSTABLE_router={rootRouter}
+      screenLayout={screenLayout}
+    >
       <Stack.Screen name="Root" component={BottomTab} options={{ headerShown: false }} />
       <Stack.Screen
         name="Onboarding"

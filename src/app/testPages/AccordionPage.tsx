@@ -13,8 +13,8 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { Text } from '../../components/ui';
 import i18n from '../../i18n';
-import { lazyComponent } from '../../navigation/lazyScreen';
-import { componentChunks } from '../../navigation/screenChunks';
+import { lazyComponent } from '../../screens/chunks/lazyComponent';
+import { componentChunks } from '../../screens/chunks/componentChunks';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { persistor, store } from '../../store/store';
 import { getTree } from '../../store/treeSlice';

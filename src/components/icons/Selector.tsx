@@ -171,11 +171,18 @@ export function iconComponentName(name: string, dark: boolean): IconComponentNam
 }
 
 let laterIcons: LaterIconSet | undefined;
-const loadLaterSet = loadOnce(() => loadLaterIcons().then((set) => (laterIcons = set)));
+/** The icons drawn blank, waiting for the set: drawn again whichever of them loads it. */
+const waiting = new Set<() => void>();
+const loadLaterSet = loadOnce(() =>
+  loadLaterIcons().then((set) => {
+    laterIcons = set;
+    for (const redraw of waiting) redraw();
+  }),
+);
 
 /**
  * Loads the icons that the first screen does not draw, once. A failed load (no network) is tried
- * again by the next icon that needs them.
+ * again by the next icon that needs them, and every icon still blank is drawn once one succeeds.
  */
 export function loadIconSet(): Promise<void> {
   return loadLaterSet().then(() => undefined);
@@ -236,13 +243,11 @@ function useIconComponent(component: IconComponentName | null) {
   const [, setLoaded] = useState(false);
   useEffect(() => {
     if (!component || found) return;
-    let drawn = true;
-    loadIconSet().then(
-      () => drawn && setLoaded(true),
-      () => undefined,
-    );
+    const redraw = () => setLoaded(true);
+    waiting.add(redraw);
+    loadIconSet().catch(() => undefined);
     return () => {
-      drawn = false;
+      waiting.delete(redraw);
     };
   }, [component, found]);
   return found;

@@ -10,6 +10,8 @@ export type OfflineCardProps = {
   iconColor?: string;
 };
 
+type NoticeCardProps = OfflineCardProps & { text: string; subText: string };
+
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
     // The screen background of the theme, so that the card's theme-coloured texts stay readable
@@ -17,21 +19,32 @@ const createStyles = (theme: Theme) =>
     container: { flex: 1, padding: 16, backgroundColor: theme.color.white },
   });
 
-/** What a screen shows instead of its network content while the device is offline. */
-export function OfflineCard({ cardHeight = 200, iconColor = '#FFFFFF' }: OfflineCardProps) {
+/** A notice in place of a screen's content, in the offline card's form. */
+function NoticeCard({ text, subText, cardHeight = 200, iconColor = '#FFFFFF' }: NoticeCardProps) {
   const styles = useThemeAwareObject(createStyles);
-  const { t } = useTranslation();
   return (
     <View style={styles.container}>
       <LeftBorderedCard
-        text={t('noInternetTitle')}
-        subText={t('noInternetDesc')}
+        text={text}
+        subText={subText}
         cardHeight={cardHeight}
         iconName="alert-small"
         iconColor={iconColor}
       />
     </View>
   );
+}
+
+/** What a screen shows instead of its network content while the device is offline. */
+export function OfflineCard(props: OfflineCardProps) {
+  const { t } = useTranslation();
+  return <NoticeCard text={t('noInternetTitle')} subText={t('noInternetDesc')} {...props} />;
+}
+
+/** What a screen shows in place of its content when that content failed to draw. */
+export function ErrorCard() {
+  const { t } = useTranslation();
+  return <NoticeCard text={t('screenErrorTitle')} subText={t('screenErrorDesc')} />;
 }
 
 /** The offline card in its usual form. */

@@ -16,6 +16,11 @@ export const loadVirtualLists: () => Promise<VirtualLists> = loadOnce(() =>
   import('./virtualLists').then((module) => (loaded = module)),
 );
 
+/** A screen's code and the lists' fetched side by side, for a screen that opens on a list. */
+export function withVirtualLists<Module>(code: Promise<Module>): Promise<Module> {
+  return Promise.all([code, loadVirtualLists()]).then(([module]) => module);
+}
+
 /** The list components, suspending the caller until their chunk has arrived. */
 export function useVirtualLists(): VirtualLists {
   return loaded ?? use(loadVirtualLists());

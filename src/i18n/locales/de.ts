@@ -378,6 +378,9 @@ export const de: TranslationTable = {
   noInternetTitle: 'Internetverbindung erforderlich',
   noInternetDesc:
     'Einige Funktionen sind nur mit einer Internetverbindung verfügbar.\n\nBitte versuchen Sie es später erneut.',
+  screenErrorTitle: 'Ein Problem ist aufgetreten',
+  screenErrorDesc:
+    'Diese Seite konnte nicht angezeigt werden. Bitte versuchen Sie es später erneut.',
   inputPlaceholder: 'Land',
   tchatChoiceModalLabel: 'Postleitzahl - Ort',
   pickerSearchFailed:

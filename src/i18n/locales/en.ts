@@ -367,6 +367,8 @@ export const en = {
   noInternetTitle: 'Internet connection required',
   noInternetDesc:
     'Some features are only available with an internet connection.\n\nPlease try again later.',
+  screenErrorTitle: 'Something went wrong',
+  screenErrorDesc: 'This page could not be displayed. Please try again later.',
   inputPlaceholder: 'Country',
   tchatChoiceModalLabel: 'City - Postcode',
   pickerSearchFailed: 'The search could not be completed. Check your connection and try again.',

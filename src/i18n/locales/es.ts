@@ -378,6 +378,8 @@ export const es: TranslationTable = {
   noInternetTitle: 'Se necesita conexión a internet',
   noInternetDesc:
     'Algunas funciones solo están disponibles con conexión a internet.\n\nVuelva a intentarlo más tarde.',
+  screenErrorTitle: 'Se ha producido un problema',
+  screenErrorDesc: 'No se ha podido mostrar esta página. Vuelva a intentarlo más tarde.',
   inputPlaceholder: 'País',
   tchatChoiceModalLabel: 'Código postal - Municipio',
   pickerSearchFailed:

@@ -377,6 +377,8 @@ export const fr: FrenchTable = {
   noInternetTitle: 'Connexion internet requise',
   noInternetDesc:
     'Certaines fonctionnalités ne sont disponibles qu’à l’aide d’une connexion internet.\n\nMerci de réessayer ultérieurement.',
+  screenErrorTitle: 'Un problème est survenu',
+  screenErrorDesc: "Cette page n'a pas pu s'afficher. Merci de réessayer ultérieurement.",
   inputPlaceholder: 'Pays',
   tchatChoiceModalLabel: 'Code Postal - Commune',
   pickerSearchFailed: "La recherche n'a pas abouti. Vérifiez votre connexion puis réessayez.",

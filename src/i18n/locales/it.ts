@@ -378,6 +378,8 @@ export const it: TranslationTable = {
   noInternetTitle: 'Connessione a internet necessaria',
   noInternetDesc:
     'Alcune funzionalità sono disponibili solo con una connessione a internet.\n\nLa preghiamo di riprovare più tardi.',
+  screenErrorTitle: 'Si è verificato un problema',
+  screenErrorDesc: 'Non è stato possibile mostrare questa pagina. Riprova più tardi.',
   inputPlaceholder: 'Paese',
   tchatChoiceModalLabel: 'Codice postale - Comune',
   pickerSearchFailed:

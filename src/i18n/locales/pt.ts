@@ -375,6 +375,8 @@ export const pt: TranslationTable = {
   noInternetTitle: 'Ligação à internet necessária',
   noInternetDesc:
     'Algumas funcionalidades só estão disponíveis com ligação à internet.\n\nTente novamente mais tarde.',
+  screenErrorTitle: 'Ocorreu um problema',
+  screenErrorDesc: 'Não foi possível mostrar esta página. Tente novamente mais tarde.',
   inputPlaceholder: 'País',
   tchatChoiceModalLabel: 'Código postal - Localidade',
   pickerSearchFailed:

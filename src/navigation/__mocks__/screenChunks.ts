@@ -1,4 +1,4 @@
-import type { componentChunks as components, screenChunks as chunks } from '../screenChunks';
+import type { screenChunks as chunks } from '../screenChunks';
 
 /** The same screens as `../screenChunks`, required synchronously for Jest. */
 export const screenChunks: typeof chunks = {
@@ -30,9 +30,6 @@ export const screenChunks: typeof chunks = {
   MapViewFinder: async () => ({
     default: jest.requireActual('../../screens/location/mapScreens').MapViewFinder,
   }),
-  HeaderMap: async () => ({
-    default: jest.requireActual('../../screens/location/mapScreens').HeaderMapBar,
-  }),
   Advices: async () => ({
     default: jest.requireActual('../../screens/advices/advicesScreens').Advices,
   }),
@@ -40,13 +37,6 @@ export const screenChunks: typeof chunks = {
     default: jest.requireActual('../../screens/advices/advicesScreens').AdvicesList,
   }),
   News: async () => ({ default: jest.requireActual('../../screens/news/News').News }),
-  NotificationCheckbox: async () => ({
-    default: jest.requireActual('../../screens/notifications/NotificationBlocks')
-      .NotificationCheckbox,
-  }),
-  TagsSelection: async () => ({
-    default: jest.requireActual('../../screens/notifications/NotificationBlocks').TagsSelection,
-  }),
   Contact: async () => ({
     default: jest.requireActual('../../screens/contact/Contact').Contact,
   }),
@@ -62,36 +52,5 @@ export const screenChunks: typeof chunks = {
   }),
   TchatArvo: async () => ({
     default: jest.requireActual('../../screens/contact/chatScreens').TchatArvo,
-  }),
-  ContactMenu: async () => ({
-    default: jest.requireActual('../../screens/contact/ContactMenu').ContactMenu,
-  }),
-};
-
-export const componentChunks: typeof components = {
-  DepartementDialog: async () => ({
-    default: jest.requireActual('../../screens/contact/DepartementDialog').DepartementDialog,
-  }),
-  AppWebView: async () => ({
-    default: jest.requireActual('../../components/webview/AppWebView').AppWebView,
-  }),
-  WebviewReponse: async () => ({
-    default: jest.requireActual('../../screens/help/WebviewReponse').WebviewReponse,
-  }),
-  Satisfaction: async () => ({
-    default: jest.requireActual('../../screens/help/feedback').Satisfaction,
-  }),
-  Evaluation: async () => ({
-    default: jest.requireActual('../../screens/help/feedback').Evaluation,
-  }),
-  AdvicesPreview: async () => ({
-    default: jest.requireActual('../../screens/advices/AdvicesPreview').AdvicesPreview,
-  }),
-  ArticleDialog: async () => ({
-    default: jest.requireActual('../../screens/advices/ArticleDialog').ArticleDialog,
-  }),
-  NewsPost: async () => ({ default: jest.requireActual('../../screens/news/News').NewsPost }),
-  GenericAccordion: async () => ({
-    default: jest.requireActual('../../screens/contact/numbersScreens').GenericAccordion,
   }),
 };

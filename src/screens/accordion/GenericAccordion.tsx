@@ -5,8 +5,8 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { Selector } from '../../components/icons/Selector';
 import { Text } from '../../components/ui';
-import { lazyComponent } from '../../navigation/lazyScreen';
-import { componentChunks } from '../../navigation/screenChunks';
+import { lazyComponent } from '../chunks/lazyComponent';
+import { componentChunks } from '../chunks/componentChunks';
 import { buildSettings } from '../../services/buildSettings';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { AdviceNode, NewsItem, PhoneNumberItem, Unite } from '../../store/types';

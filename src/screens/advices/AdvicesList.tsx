@@ -6,8 +6,8 @@ import { useStore } from 'react-redux';
 
 import { Spinner, Text, VirtualList } from '../../components/ui';
 import type { WebViewRequest } from '../../components/webview/webViewTypes';
-import { lazyComponent } from '../../navigation/lazyScreen';
-import { componentChunks } from '../../navigation/screenChunks';
+import { lazyComponent } from '../chunks/lazyComponent';
+import { componentChunks } from '../chunks/componentChunks';
 import type { RootStackParamList } from '../../navigation/types';
 import { buildSettings } from '../../services/buildSettings';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';

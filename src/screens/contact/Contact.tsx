@@ -4,8 +4,8 @@ import { Pressable, ScrollView, StyleSheet, useColorScheme, View } from 'react-n
 
 import { Selector } from '../../components/icons/Selector';
 import { Text } from '../../components/ui';
-import { lazyComponent } from '../../navigation/lazyScreen';
-import { componentChunks } from '../../navigation/screenChunks';
+import { lazyComponent } from '../chunks/lazyComponent';
+import { componentChunks } from '../chunks/componentChunks';
 import { buildSettings } from '../../services/buildSettings';
 import { getDimensions } from '../../services/dimensions';
 import { openFeedbackPage, openUrl } from '../../services/systemHandoff';

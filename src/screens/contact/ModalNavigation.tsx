@@ -6,12 +6,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Selector } from '../../components/icons/Selector';
 import { Text } from '../../components/ui';
 import { CONTACT_BUTTON_HEIGHT } from '../../navigation/contactButtonPlace';
-import { lazyComponent } from '../../navigation/lazyScreen';
-import { screenChunks } from '../../navigation/screenChunks';
+import { lazyComponent } from '../chunks/lazyComponent';
+import { componentChunks } from '../chunks/componentChunks';
 import { getDimensions } from '../../services/dimensions';
 import { DEFAULT_DARK_THEME_ID, useTheme } from '../../theme';
 
-const ContactMenu = lazyComponent(screenChunks.ContactMenu);
+const ContactMenu = lazyComponent(componentChunks.ContactMenu);
 
 // Read once: the button keeps the width it had when the app started.
 const BUTTON_WIDTH = 150 * getDimensions().fontScale;

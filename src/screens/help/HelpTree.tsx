@@ -5,8 +5,8 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { images } from '../../assets/img';
 import { NoConnection, Text } from '../../components/ui';
-import { lazyComponent } from '../../navigation/lazyScreen';
-import { componentChunks } from '../../navigation/screenChunks';
+import { lazyComponent } from '../chunks/lazyComponent';
+import { componentChunks } from '../chunks/componentChunks';
 import type { RootStackParamList } from '../../navigation/types';
 import { cleanStringFromJson } from '../../services/cleanStringFromJson';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';

@@ -4,8 +4,8 @@ import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { Text, Spinner } from '../../components/ui';
-import { lazyComponent } from '../../navigation/lazyScreen';
-import { componentChunks } from '../../navigation/screenChunks';
+import { lazyComponent } from '../chunks/lazyComponent';
+import { componentChunks } from '../chunks/componentChunks';
 import type { RootStackParamList } from '../../navigation/types';
 import { markersService } from '../../services/markersService';
 import { applyPhoneRule } from '../../services/phone';

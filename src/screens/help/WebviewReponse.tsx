@@ -6,8 +6,8 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { Spinner } from '../../components/ui';
 import { useStore } from 'react-redux';
 
-import { lazyComponent } from '../../navigation/lazyScreen';
-import { componentChunks } from '../../navigation/screenChunks';
+import { lazyComponent } from '../chunks/lazyComponent';
+import { componentChunks } from '../chunks/componentChunks';
 import { useAppDispatch } from '../../store/hooks';
 import type { RootState } from '../../store/store';
 import { DEFAULT_DARK_THEME_ID, useTheme, useThemeAwareObject, type Theme } from '../../theme';

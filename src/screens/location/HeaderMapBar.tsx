@@ -20,7 +20,6 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { getCities, setMarkerDisplay, setMarkerIndex, setSearchQuery } from '../../store/mapSlice';
 import type { AddressFeature } from '../../store/types';
 import { useTheme, useThemeAwareObject, type Theme } from '../../theme';
-import type { HeaderMapProps } from './HeaderMap';
 import { getLocation, selectMarkers } from './mapProcedures';
 
 // The header's permission toasts are French whatever the language; the map's own are translated.
@@ -101,6 +100,13 @@ function AddressRow({ feature, onPress }: AddressRowProps) {
       <Text style={styles.rowPlace}>{`${city} - ${postcode}`}</Text>
     </Pressable>
   );
+}
+
+/** The map header's inputs, those of the other stack headers; only `action` (back) is used. */
+export interface HeaderMapProps {
+  title?: string;
+  subtitle?: string;
+  action?: () => void;
 }
 
 /** The header above the map: back, and the address search with the location row. */

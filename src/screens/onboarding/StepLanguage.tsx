@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
@@ -13,19 +13,16 @@ import {
   translationsList,
   type TableCode,
 } from '../../i18n';
-import { lazyScreen } from '../../navigation/lazyScreen';
-import { screenChunks } from '../../navigation/screenChunks';
+import { lazyComponent } from '../chunks/lazyComponent';
+import { componentChunks } from '../chunks/componentChunks';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/store';
 import { addTagWonderpush, removeTagWonderpush } from '../../store/wonderpushSlice';
 import { useThemeAwareObject, type Theme } from '../../theme';
-import type { LanguagesComponentProps } from '../settings/LanguagesComponent';
 import { createStepStyles } from './stepStyles';
 
 // The same chunk as the route "Languages".
-const LanguagesComponent = lazyScreen(
-  screenChunks.Languages,
-) as ComponentType<LanguagesComponentProps>;
+const LanguagesComponent = lazyComponent(componentChunks.LanguagesComponent);
 
 /** The hidden alerts theme of the Halvane force, which the international mode does not follow. */
 const HALVANE_ALERTS = 'HV_THEME_ALERTES';

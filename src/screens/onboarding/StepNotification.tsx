@@ -1,26 +1,17 @@
-import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../../components/ui';
-import { lazyComponent } from '../../navigation/lazyScreen';
-import { screenChunks } from '../../navigation/screenChunks';
+import { lazyComponent } from '../chunks/lazyComponent';
+import { componentChunks } from '../chunks/componentChunks';
 import { useAppSelector } from '../../store/hooks';
 import { useThemeAwareObject } from '../../theme';
-import type {
-  NotificationCheckboxProps,
-  TagsSelectionProps,
-} from '../notifications/NotificationBlocks';
 import { isInternationalMode } from '../location/referencePicker';
 import { createStepStyles } from './stepStyles';
 
 // Shared with the settings: loaded on demand from both.
-const NotificationCheckbox = lazyComponent(
-  screenChunks.NotificationCheckbox,
-) as ComponentType<NotificationCheckboxProps>;
-const TagsSelection = lazyComponent(
-  screenChunks.TagsSelection,
-) as ComponentType<TagsSelectionProps>;
+const NotificationCheckbox = lazyComponent(componentChunks.NotificationCheckbox);
+const TagsSelection = lazyComponent(componentChunks.TagsSelection);
 
 /** The last step of both sets: notifications, and at home the interests too. */
 export function StepNotification() {

@@ -1,10 +1,10 @@
-import { useEffect, type ComponentType, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../components/ui';
-import { lazyScreen } from '../../navigation/lazyScreen';
-import { screenChunks } from '../../navigation/screenChunks';
+import { lazyComponent } from '../chunks/lazyComponent';
+import { componentChunks } from '../chunks/componentChunks';
 import { TagsService } from '../../services/TagsService';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { getTags } from '../../store/tagsSlice';
@@ -12,10 +12,6 @@ import type { Unite } from '../../store/types';
 import { useThemeAwareObject, type Theme } from '../../theme';
 import { AutocompleteLinkSelectedCity } from '../location/AutocompleteLinkSelectedCity';
 import { isInternationalMode } from '../location/referencePicker';
-import type {
-  NotificationCheckboxProps,
-  TagsSelectionProps,
-} from '../notifications/NotificationBlocks';
 import { ButtonSelectedCity } from './ButtonSelectedCity';
 import { forceOfUnit } from './forceOfUnit';
 import { switchForce } from './forceSwitch';
@@ -23,10 +19,8 @@ import { InputCities } from './InputCities';
 import { PreferredForce } from './PreferredForce';
 
 // Shared with the onboarding: loaded on demand from both.
-const NotificationCheckbox = lazyScreen(
-  screenChunks.NotificationCheckbox,
-) as ComponentType<NotificationCheckboxProps>;
-const TagsSelection = lazyScreen(screenChunks.TagsSelection) as ComponentType<TagsSelectionProps>;
+const NotificationCheckbox = lazyComponent(componentChunks.NotificationCheckbox);
+const TagsSelection = lazyComponent(componentChunks.TagsSelection);
 
 /** The unit search of every picker on the screen. */
 const { loadData } = TagsService;

@@ -24,14 +24,15 @@ describe('icons loaded on first use', () => {
     load.mockRejectedValueOnce(new Error('offline'));
     const first = render(<Selector name="rugby" width={24} height={30} color="#123456" />);
     await settle();
-    expect(screen.UNSAFE_queryAllByType(Svg)).toHaveLength(0);
-    expect(screen.toJSON()).toMatchObject({ props: { style: { width: 24, height: 30 } } });
-    first.unmount();
+    expect(first.UNSAFE_queryAllByType(Svg)).toHaveLength(0);
+    expect(first.toJSON()).toMatchObject({ props: { style: { width: 24, height: 30 } } });
 
+    // The next icon drawn loads the set, and the one left blank by the failure draws with it.
     load.mockImplementation(theLaterIcons);
-    render(<Selector name="rugby" width={24} height={30} color="#123456" />);
+    const second = render(<Selector name="rugby" width={20} height={20} color="#123456" />);
     await settle();
-    expect(screen.UNSAFE_getByType(SvgRugby).props).toMatchObject({ width: 24, height: 30 });
+    expect(second.UNSAFE_getByType(SvgRugby).props).toMatchObject({ width: 20, height: 20 });
+    expect(first.UNSAFE_getByType(SvgRugby).props).toMatchObject({ width: 24, height: 30 });
     expect(load).toHaveBeenCalledTimes(2);
   });
 

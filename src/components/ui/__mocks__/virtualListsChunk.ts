@@ -6,3 +6,5 @@ export const loadVirtualLists: typeof chunk.loadVirtualLists = async () =>
 
 export const useVirtualLists: typeof chunk.useVirtualLists = () =>
   jest.requireActual('../virtualLists');
+
+export const withVirtualLists: typeof chunk.withVirtualLists = (code) => code;
