@@ -13,6 +13,7 @@ import {
 } from 'node:fs';
 import { join, relative } from 'node:path';
 
+import { listLaterFiles } from './laterFiles.mjs';
 import { scriptFile, startScripts } from './startScripts.mjs';
 import compileHint from './compileHint.js';
 import { root } from './install.mjs';
@@ -195,7 +196,10 @@ export function buildWeb({
     if (/\berror\b/i.test(line)) console.error(line);
   }
   hintStartScripts(target);
-  if (projectDir === root) copyMapWorker(target);
+  if (projectDir === root) {
+    copyMapWorker(target);
+    listLaterFiles(target);
+  }
   writeFileSync(stampFile, stamp);
   console.log(`Web app built in ${Math.round((Date.now() - started) / 1000)} s.`);
   return target;

@@ -18,6 +18,7 @@ import { DEFAULT_DARK_THEME, DEFAULT_LIGHT_THEME, ThemeProvider } from '../theme
 import { useBrandFonts } from './fonts';
 import { autoUnsubscribe } from './startup/autoUnsubscribe';
 import { loadAppData } from './startup/loadAppData';
+import { prefetchLaterFiles } from './laterFiles';
 import { ThemeTestHook } from './ThemeTestHook';
 
 // The splash screen stays up until the shell is drawn.
@@ -80,6 +81,11 @@ export function App() {
   useEffect(() => {
     if (ready) SplashScreen.hideAsync().catch(() => undefined);
   }, [ready]);
+
+  // The code of the other screens comes at idle once the first one is drawn, for use offline.
+  useEffect(() => {
+    if (ready) return prefetchLaterFiles(store);
+  }, [ready, store]);
 
   // A first start opens the onboarding over the tabs: its code comes while they are drawn.
   useEffect(() => {

@@ -3,7 +3,7 @@ import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ErrorCard, NoConnection } from '../components/ui';
-import { ChunkLoadError } from '../screens/chunks/ChunkLoadError';
+import { ChunkLoadError } from '../services/ChunkLoadError';
 import { ErrorBoundary } from '../screens/chunks/ErrorBoundary';
 import { useRetryOnReconnect } from '../screens/chunks/useRetryOnReconnect';
 import { useTheme } from '../theme';

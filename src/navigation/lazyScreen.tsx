@@ -2,7 +2,7 @@ import { Suspense, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Spinner } from '../components/ui';
-import { chunkLoader, useChunk } from '../screens/chunks/chunkLoader';
+import { chunkComponent } from '../screens/chunks/chunkComponent';
 import { useTheme } from '../theme';
 
 /** What a screen chunk resolves to: the module's screen under `default`. */
@@ -32,11 +32,7 @@ export type LazyScreen = ComponentType<any> & { preload: () => ScreenChunk };
  * when the load is tried anew.
  */
 export function lazyScreen(load: () => ScreenChunk): LazyScreen {
-  const chunk = chunkLoader(load);
-  function Loaded(props: object) {
-    const { default: Screen } = useChunk(chunk);
-    return <Screen {...props} />;
-  }
+  const { Component: Loaded, preload } = chunkComponent(load);
   function Lazy(props: object) {
     return (
       <Suspense fallback={<ScreenFallback />}>
@@ -44,7 +40,7 @@ export function lazyScreen(load: () => ScreenChunk): LazyScreen {
       </Suspense>
     );
   }
-  return Object.assign(Lazy, { preload: chunk.load });
+  return Object.assign(Lazy, { preload });
 }
 
 const styles = StyleSheet.create({

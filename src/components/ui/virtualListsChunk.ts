@@ -1,5 +1,6 @@
 import { use } from 'react';
 
+import { ChunkLoadError } from '../../services/ChunkLoadError';
 import { loadOnce } from '../../services/loadOnce';
 
 type VirtualLists = typeof import('./virtualLists');
@@ -13,7 +14,12 @@ let loaded: VirtualLists | undefined;
  * `__mocks__`.
  */
 export const loadVirtualLists: () => Promise<VirtualLists> = loadOnce(() =>
-  import('./virtualLists').then((module) => (loaded = module)),
+  import('./virtualLists').then(
+    (module) => (loaded = module),
+    (error: unknown) => {
+      throw new ChunkLoadError(error);
+    },
+  ),
 );
 
 /** A screen's code and the lists' fetched side by side, for a screen that opens on a list. */

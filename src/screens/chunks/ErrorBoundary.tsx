@@ -1,5 +1,7 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 
+import { ChunkLoadError } from '../../services/ChunkLoadError';
+
 export interface ErrorBoundaryProps {
   children?: ReactNode;
   /** What stands in place of the children once they have thrown; `retry` draws them anew. */
@@ -25,7 +27,11 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
     console.warn('A part of the screen could not be drawn:', error, info.componentStack);
   }
 
-  retry = () => this.setState({ failure: null });
+  retry = () => {
+    const error = this.state.failure?.error;
+    if (error instanceof ChunkLoadError) error.retry();
+    this.setState({ failure: null });
+  };
 
   render() {
     const { failure } = this.state;

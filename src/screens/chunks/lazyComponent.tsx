@@ -3,13 +3,10 @@ import { StyleSheet } from 'react-native';
 
 import { Spinner } from '../../components/ui';
 import { useTheme } from '../../theme';
-import { ChunkLoadError } from './ChunkLoadError';
-import { chunkLoader, useChunk } from './chunkLoader';
+import { ChunkLoadError } from '../../services/ChunkLoadError';
+import { chunkComponent, type ComponentChunk } from './chunkComponent';
 import { ErrorBoundary } from './ErrorBoundary';
 import { useRetryOnReconnect } from './useRetryOnReconnect';
-
-/** What a chunk of a shared component resolves to. */
-export type ComponentChunk<Props> = Promise<{ default: ComponentType<Props> }>;
 
 function PartFallback() {
   const { theme } = useTheme();
@@ -41,11 +38,7 @@ export function lazyComponent<Props extends object>(
   load: () => ComponentChunk<Props>,
   { Placeholder = PartFallback, Failed }: LazyComponentOptions<Props> = {},
 ): ComponentType<Props> {
-  const chunk = chunkLoader(load);
-  function Loaded(props: Props) {
-    const { default: Loaded } = useChunk(chunk);
-    return <Loaded {...props} />;
-  }
+  const { Component: Loaded } = chunkComponent(load);
   function Lazy(props: Props) {
     return (
       <ErrorBoundary

@@ -1,0 +1,142 @@
+import { act, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import i18n from '../../i18n';
+import { lazyComponent } from '../../screens/chunks/lazyComponent';
+import { report } from '../../screens/contact/testing/netInfoReports';
+import { renderWithProviders } from '../../testing/renderWithProviders';
+import { lazyScreen } from '../lazyScreen';
+import { ScreenBoundary } from '../ScreenBoundary';
+
+jest.mock(
+  '@react-native-community/netinfo',
+  () => require('../../screens/contact/testing/netInfoReports').netInfoModule,
+);
+
+const offlineTitle = () => i18n.t('noInternetTitle');
+const errorTitle = () => i18n.t('screenErrorTitle');
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+const network = (isConnected: boolean) =>
+  act(() => report({ type: isConnected ? 'wifi' : 'none', isConnected }));
+
+/** A screen's navigation, as far as the boundary uses it: its focus event, fired by `focus()`. */
+function fakeNavigation() {
+  const listeners = new Set<() => void>();
+  return {
+    addListener: (_event: 'focus', listener: () => void) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    focus: () => act(() => listeners.forEach((listener) => listener())),
+  };
+}
+
+const Numbers = () => <Text>useful numbers</Text>;
+const failed = () => Promise.reject(new Error('Loading module numbersScreens.js failed'));
+
+function drawScreen(load: () => Promise<{ default: () => React.JSX.Element }>) {
+  const Screen = lazyScreen(load);
+  const navigation = fakeNavigation();
+  renderWithProviders(
+    <ScreenBoundary navigation={navigation as never}>
+      <Screen />
+    </ScreenBoundary>,
+  );
+  return navigation;
+}
+
+beforeEach(() => {
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('a screen whose code could not be loaded', () => {
+  test('shows the offline card, and loads in place when the network returns', async () => {
+    const load = jest.fn().mockImplementationOnce(failed).mockResolvedValue({ default: Numbers });
+    drawScreen(load);
+    expect(await screen.findByText(offlineTitle())).toBeTruthy();
+
+    await network(false);
+    await network(true);
+    expect(await screen.findByText('useful numbers')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(console.warn).toHaveBeenCalled();
+  });
+
+  test('that failed while reported connected is not tried again in a loop, but on a new opening', async () => {
+    const load = jest.fn().mockImplementation(failed);
+    const navigation = drawScreen(load);
+    await network(true);
+    expect(await screen.findByText(offlineTitle())).toBeTruthy();
+    await network(true);
+    await settle();
+    expect(load).toHaveBeenCalledTimes(1);
+
+    load.mockResolvedValue({ default: Numbers });
+    await navigation.focus();
+    expect(await screen.findByText('useful numbers')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('a screen that throws while drawing', () => {
+  test('shows the error card, logs the error, and draws again when opened anew', async () => {
+    let broken = true;
+    function Fragile() {
+      if (broken) throw new TypeError("Cannot read properties of undefined (reading 'tag')");
+      return <Text>news</Text>;
+    }
+    const navigation = fakeNavigation();
+    renderWithProviders(
+      <ScreenBoundary navigation={navigation as never}>
+        <Fragile />
+      </ScreenBoundary>,
+    );
+    expect(screen.getByText(errorTitle())).toBeTruthy();
+    expect(screen.queryByText(offlineTitle())).toBeNull();
+    expect(console.warn).toHaveBeenCalledWith(
+      expect.any(String),
+      expect.objectContaining({ name: 'TypeError' }),
+      expect.anything(),
+    );
+
+    broken = false;
+    await navigation.focus();
+    expect(screen.getByText('news')).toBeTruthy();
+  });
+});
+
+describe('a shared component loaded on first use', () => {
+  const Dialog = () => <Text>department dialog</Text>;
+
+  test('draws its stand-in while its code cannot be loaded, and itself once the network returns', async () => {
+    const load = jest.fn().mockImplementationOnce(failed).mockResolvedValue({ default: Dialog });
+    const Lazy = lazyComponent(load, { Failed: () => <Text>stand-in</Text> });
+    renderWithProviders(
+      <ScreenBoundary navigation={fakeNavigation() as never}>
+        <Text>the screen</Text>
+        <Lazy />
+      </ScreenBoundary>,
+    );
+    expect(await screen.findByText('stand-in')).toBeTruthy();
+    expect(screen.getByText('the screen')).toBeTruthy();
+
+    await network(false);
+    await network(true);
+    expect(await screen.findByText('department dialog')).toBeTruthy();
+  });
+
+  test("leaves an error of the component itself to the screen's boundary", async () => {
+    function Broken(): React.JSX.Element {
+      throw new Error('bad record');
+    }
+    const Lazy = lazyComponent(async () => ({ default: Broken }));
+    renderWithProviders(
+      <ScreenBoundary navigation={fakeNavigation() as never}>
+        <Lazy />
+      </ScreenBoundary>,
+    );
+    expect(await screen.findByText(errorTitle())).toBeTruthy();
+  });
+});
