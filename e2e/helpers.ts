@@ -65,6 +65,8 @@ export async function openApp(browser: Browser, options: AppOptions = {}): Promi
     const reason = request.failure()?.errorText ?? '';
     // A reload or a navigation cancels the requests still under way: not a fault of the app.
     if (reason === 'net::ERR_ABORTED') return;
+    // A file fetched ahead at idle and cut short by a lost connection is fetched on first use.
+    if (request.headers()['sec-purpose']?.startsWith('prefetch')) return;
     problems.push(`request failed: ${request.url()} ${reason}`);
   });
   page.on('response', (response) => {

@@ -14,11 +14,12 @@ before(async () => {
 after(() => browser.close());
 beforeEach(() => services.reset());
 
-/** The scripts the page has fetched so far, by path. */
+/** The scripts the page has fetched to run so far, by path (not those fetched ahead at idle). */
 const fetchedScripts = (page: Page) =>
   page.evaluate(() =>
     performance
       .getEntriesByType('resource')
+      .filter((entry) => (entry as PerformanceResourceTiming).initiatorType !== 'link')
       .map((entry) => new URL(entry.name).pathname)
       .filter((path) => path.endsWith('.js')),
   );
