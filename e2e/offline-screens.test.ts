@@ -82,7 +82,26 @@ test('after an online start every screen opens offline, with its content or its 
   assert.ok(files.some((file) => /\/numbersScreens-[0-9a-f]+\.js$/.test(file)));
   assert.ok(files.some((file) => /\/laterIcons-[0-9a-f]+\.js$/.test(file)));
   assert.ok(files.some((file) => /\/vesk\.[0-9a-f]+\.ttf$/.test(file)));
+  const entry = await page.evaluate(
+    () => new URL(document.querySelector<HTMLScriptElement>('script[src]')!.src).pathname,
+  );
+  assert.ok(!files.includes(entry), 'the entry, run at start, is not listed');
+  assert.ok(!files.some((file) => /\.map$|worker/.test(file)), 'nor maps and the map worker');
   assert.deepEqual((await prefetched(page)).sort(), [...files].sort());
+  // Fetched only once the first screen's requests have answered (the tree draws Home's tiles).
+  const timing = await page.evaluate(() => {
+    const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+    const startup = entries.filter((entry) => /\/(decision-tree|notifications)\b/.test(entry.name));
+    return {
+      startupEnd: Math.max(...startup.map((entry) => entry.responseEnd)),
+      firstPrefetch: Math.min(
+        ...entries.filter((e) => e.initiatorType === 'link').map((e) => e.startTime),
+      ),
+      startupRequests: startup.length,
+    };
+  });
+  assert.ok(timing.startupRequests >= 2);
+  assert.ok(timing.firstPrefetch >= timing.startupEnd, JSON.stringify(timing));
 
   for (const [tab, title, name] of [
     [fr.UsefullNumber, fr.h1usefull, 'numbers'],
