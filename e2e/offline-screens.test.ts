@@ -112,12 +112,14 @@ test('after an online start every screen opens offline, with its content or its 
     await drawnOffline(page, title, fr.noInternetTitle);
     assert.equal(await tabBar(page).isVisible(), true);
     await screenshot(page, `offline-${name}`);
+    await checkAccessibility(page, `${name}, offline`);
   }
   await page.getByRole('tab', { name: fr.Home }).click();
 
   await page.getByText(VICTIM, { exact: true }).click();
   await drawnOffline(page, fr.h2help, fr.noInternetTitle);
   await screenshot(page, 'offline-help-tree');
+  await checkAccessibility(page, 'help tree, offline');
   await goBack(page);
 
   const stackScreens: [string, string, string][] = [
@@ -136,6 +138,7 @@ test('after an online start every screen opens offline, with its content or its 
     assert.equal(await currentRoute(page), route);
     assert.equal(await backButton(page).count(), 1);
     await screenshot(page, `offline-${route}`);
+    await checkAccessibility(page, `${route}, offline`);
     await goBack(page);
   }
   assert.deepEqual(
