@@ -1,0 +1,285 @@
+// The phone builds, as far as they can be checked without Gradle or Xcode: both phone bundles
+// export, and `expo prebuild` writes native projects whose configuration is the app's (a copy of
+// the project configuration goes to a temporary folder; the worktree is left as it is).
+import { execFileSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import {
+  cpSync,
+  existsSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+} from 'node:fs';
+import { createRequire } from 'node:module';
+import { tmpdir } from 'node:os';
+import { join, relative } from 'node:path';
+
+import { root } from './lib/install.mjs';
+import phoneBuildChecks from './lib/phoneBuildChecks.js';
+import { packTemplate } from './lib/prebuildTemplate.mjs';
+import { lockBuilds } from './lib/webBuild.mjs';
+
+const { definedResources, missingResources, resourceReferences } = phoneBuildChecks;
+const plist = createRequire(join(root, 'node_modules', 'expo', 'package.json'))('@expo/plist').default;
+
+const IDENTIFIER = 'app.orvanel.mobile';
+const SCHEME = 'orvanel';
+const FAKE_PUSH = {
+  WONDERPUSH_CLIENT_ID: 'checkclientid0123',
+  WONDERPUSH_CLIENT_SECRET: 'checkclientsecret4567',
+  WONDERPUSH_SENDER_ID: '123456789012',
+};
+
+const failures = [];
+let passed = 0;
+function check(title, ok, detail = '') {
+  if (ok) {
+    passed += 1;
+  } else {
+    failures.push(`${title}${detail ? `: ${detail}` : ''}`);
+  }
+}
+
+const work = mkdtempSync(join(tmpdir(), 'orvanel-phone-'));
+const expo = join(root, 'node_modules', '.bin', 'expo');
+const quiet = { encoding: 'utf8', stdio: ['ignore', 'pipe', 'pipe'], maxBuffer: 64 * 1024 * 1024 };
+const withoutPush = Object.fromEntries(
+  Object.entries(process.env).filter(([name]) => !name.startsWith('WONDERPUSH_')),
+);
+
+function run(args, cwd, env) {
+  try {
+    execFileSync(expo, args, { ...quiet, cwd, env: { ...env, EXPO_OFFLINE: '1', CI: '1' } });
+    return true;
+  } catch (error) {
+    console.error(`expo ${args.join(' ')} failed:\n${error.stdout}\n${error.stderr}`);
+    return false;
+  }
+}
+
+/** A copy of what prebuild reads (the config, its plugins and pictures), with node_modules linked. */
+function projectCopy(name) {
+  const dir = join(work, name);
+  for (const path of ['app.json', 'package.json', 'plugins', 'src/assets/img']) {
+    cpSync(join(root, path), join(dir, path), { recursive: true });
+  }
+  symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'));
+  return dir;
+}
+
+function* filesUnder(dir) {
+  for (const entry of readdirSync(dir, { withFileTypes: true })) {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) yield* filesUnder(path);
+    else yield path;
+  }
+}
+
+const read = (...parts) => readFileSync(join(...parts), 'utf8');
+const digest = (file) => createHash('sha256').update(readFileSync(file)).digest('hex');
+
+function checkBundles() {
+  const unlock = lockBuilds();
+  try {
+    for (const platform of ['android', 'ios']) {
+      const out = join(work, `export-${platform}`);
+      const args = ['export', '--platform', platform, '--output-dir', out, '--source-maps'];
+      if (!run(args, root, process.env)) {
+        check(`the ${platform} bundle exports`, false);
+        continue;
+      }
+      check(`the ${platform} bundle exports`, true);
+      const maps = [...filesUnder(out)].filter((file) => file.endsWith('.map'));
+      const sources = maps.flatMap((file) => JSON.parse(readFileSync(file, 'utf8')).sources);
+      const webForks = sources.filter((source) => /\/src\/.*\.web\.tsx?$/.test(source));
+      check(
+        `the ${platform} bundle holds no web-only module`,
+        webForks.length === 0,
+        webForks.join(', '),
+      );
+      // Address checks rely on the global URL being the standard parser, which Expo's runtime
+      // installs on phones in place of React Native's own.
+      check(
+        `the ${platform} bundle installs the standard URL parser`,
+        sources.some((source) => source.includes('expo/src/winter/url')) &&
+          sources.some((source) => source.includes('whatwg-url-minimum')),
+      );
+    }
+  } finally {
+    unlock();
+  }
+}
+
+function checkAndroid(project, template) {
+  const res = join(project, 'android', 'app', 'src', 'main', 'res');
+  const manifest = read(project, 'android', 'app', 'src', 'main', 'AndroidManifest.xml');
+  const resources = [...filesUnder(res)].map((file) => ({
+    path: relative(res, file),
+    content: file.endsWith('.xml') ? readFileSync(file, 'utf8') : '',
+  }));
+  const named = [manifest, read(res, 'values', 'styles.xml')]
+    .concat(resources.filter(({ path }) => path.startsWith('mipmap-anydpi')).map((r) => r.content))
+    .flatMap(resourceReferences);
+  const missing = missingResources([...new Set(named)], definedResources(resources));
+  check(
+    'every resource the manifest and styles name exists',
+    missing.length === 0,
+    missing.join(', '),
+  );
+
+  const gradle = read(project, 'android', 'app', 'build.gradle');
+  check('Android application id', gradle.includes(`applicationId '${IDENTIFIER}'`));
+  check('Android deep-link scheme', manifest.includes(`<data android:scheme="${SCHEME}"/>`));
+  for (const permission of [
+    'ACCESS_BACKGROUND_LOCATION',
+    'FOREGROUND_SERVICE_LOCATION',
+    'ACTIVITY_RECOGNITION',
+  ]) {
+    check(
+      `Android does not ask for ${permission}`,
+      !manifest.includes(`android.permission.${permission}`),
+    );
+  }
+  check(
+    'Android asks for fine location',
+    manifest.includes('android.permission.ACCESS_FINE_LOCATION'),
+  );
+  check(
+    'Android asks for the notification permission',
+    manifest.includes('android.permission.POST_NOTIFICATIONS'),
+  );
+  for (const scheme of ['geo', 'waze']) {
+    check(
+      `Android may query the map apps of "${scheme}:"`,
+      new RegExp(`<queries>[\\s\\S]*android:scheme="${scheme}"[\\s\\S]*</queries>`).test(manifest),
+    );
+  }
+  const stock = [...filesUnder(join(template, 'android', 'app', 'src', 'main', 'res'))].filter(
+    (file) => /mipmap-[a-z]+dpi\/ic_launcher/.test(file),
+  );
+  const same = stock.filter((file) => {
+    const built = join(res, relative(join(template, 'android', 'app', 'src', 'main', 'res'), file));
+    return !existsSync(built) || digest(built) === digest(file);
+  });
+  check(
+    "the Android launcher icons are the app's",
+    stock.length > 0 && same.length === 0,
+    same.join(', '),
+  );
+  check(
+    'Android push stays off without credentials',
+    gradle.includes("'WONDERPUSH_AUTO_INIT', 'false'"),
+  );
+}
+
+function checkIos(project, template, locationText) {
+  const ios = join(project, 'ios');
+  const app = join(ios, 'Orvanel');
+  const info = plist.parse(read(app, 'Info.plist'));
+  check(
+    'iOS location text is the French one',
+    info.NSLocationWhenInUseUsageDescription === locationText,
+  );
+  for (const key of [
+    'NSLocationAlwaysAndWhenInUseUsageDescription',
+    'NSLocationAlwaysUsageDescription',
+    'NSMotionUsageDescription',
+  ]) {
+    check(`iOS declares no ${key}`, !(key in info));
+  }
+  check(
+    'iOS declares no background location',
+    !(info.UIBackgroundModes ?? []).includes('location'),
+  );
+  const schemes = (info.CFBundleURLTypes ?? []).flatMap((type) => type.CFBundleURLSchemes);
+  check('iOS deep-link scheme', schemes.includes(SCHEME));
+  const queried = info.LSApplicationQueriesSchemes ?? [];
+  check(
+    'iOS may query the map apps',
+    ['comgooglemaps', 'waze', 'citymapper'].every((s) => queried.includes(s)),
+  );
+  const pbxproj = read(ios, 'Orvanel.xcodeproj', 'project.pbxproj');
+  check('iOS bundle identifier', pbxproj.includes(`PRODUCT_BUNDLE_IDENTIFIER = "${IDENTIFIER}"`));
+  check(
+    "the Podfile runs the map library's post-install step",
+    read(ios, 'Podfile').includes('$MLRN.post_install(installer)'),
+  );
+  const entitlements = plist.parse(read(app, 'Orvanel.entitlements'));
+  check('iOS push entitlement', typeof entitlements['aps-environment'] === 'string');
+  check(
+    'the entitlements file is signed in',
+    pbxproj.includes('CODE_SIGN_ENTITLEMENTS = Orvanel/Orvanel.entitlements'),
+  );
+  const icon = join(app, 'Images.xcassets', 'AppIcon.appiconset', 'App-Icon-1024x1024@1x.png');
+  const stockIcon = join(
+    template,
+    'ios',
+    'HelloWorld',
+    'Images.xcassets',
+    'AppIcon.appiconset',
+    'App-Icon-1024x1024@1x.png',
+  );
+  check(
+    "the iOS icon is the app's",
+    existsSync(icon) && (!existsSync(stockIcon) || digest(icon) !== digest(stockIcon)),
+  );
+  check(
+    'the iOS splash has the logo',
+    existsSync(join(app, 'Images.xcassets', 'SplashScreenLogo.imageset', 'image.png')),
+  );
+  check(
+    'iOS push stays off without credentials',
+    !read(app, 'AppDelegate.swift').includes('WonderPush'),
+  );
+}
+
+function checkPushOn(project) {
+  const gradle = read(project, 'android', 'app', 'build.gradle');
+  for (const [name, value] of Object.entries(FAKE_PUSH)) {
+    check(`Android BuildConfig gets ${name}`, gradle.includes(`'${name}', '"${value}"'`));
+  }
+  const delegate = read(project, 'ios', 'Orvanel', 'AppDelegate.swift');
+  check(
+    'iOS starts the push SDK at launch',
+    delegate.includes(`WonderPush.setClientId("${FAKE_PUSH.WONDERPUSH_CLIENT_ID}"`) &&
+      delegate.includes('WonderPush.setupDelegate(for: application)'),
+  );
+  check(
+    'the bridging header shows the push SDK to Swift',
+    read(project, 'ios', 'Orvanel', 'Orvanel-Bridging-Header.h').includes(
+      '#import <WonderPush/WonderPush.h>',
+    ),
+  );
+}
+
+const started = Date.now();
+try {
+  const tarball = packTemplate(work);
+  const template = join(root, 'node_modules', 'expo-template-bare-minimum');
+  const appJson = JSON.parse(read(root, 'app.json'));
+  const location = appJson.expo.plugins.find((plugin) => plugin[0] === 'expo-location')[1];
+
+  const plain = projectCopy('plain');
+  const prebuild = ['prebuild', '--no-install', '--template', tarball];
+  check('prebuild without push credentials', run(prebuild, plain, withoutPush));
+  checkAndroid(plain, template);
+  checkIos(plain, template, location.locationWhenInUsePermission);
+
+  const pushed = projectCopy('push');
+  check('prebuild with push credentials', run(prebuild, pushed, { ...withoutPush, ...FAKE_PUSH }));
+  checkPushOn(pushed);
+
+  checkBundles();
+} catch (error) {
+  failures.push(String(error?.stack ?? error));
+} finally {
+  rmSync(work, { recursive: true, force: true });
+}
+
+console.log(
+  `Phone builds: ${passed} checks passed in ${Math.round((Date.now() - started) / 1000)} s.`,
+);
+for (const failure of failures) console.error(`FAILED ${failure}`);
+process.exit(failures.length === 0 ? 0 : 1);
