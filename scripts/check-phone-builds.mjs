@@ -22,7 +22,9 @@ import { packTemplate } from './lib/prebuildTemplate.mjs';
 import { lockBuilds } from './lib/webBuild.mjs';
 
 const { definedResources, missingResources, resourceReferences } = phoneBuildChecks;
-const plist = createRequire(join(root, 'node_modules', 'expo', 'package.json'))('@expo/plist').default;
+const plist = createRequire(join(root, 'node_modules', 'expo', 'package.json'))(
+  '@expo/plist',
+).default;
 
 const IDENTIFIER = 'app.orvanel.mobile';
 const SCHEME = 'orvanel';
