@@ -80,8 +80,9 @@ function pushAppDelegate(contents, credentials) {
 
 /** The bridging header makes the SDK's Objective-C interface visible to the Swift app delegate. */
 function pushBridgingHeader(contents, credentials) {
-  if (!credentials) return contents;
-  return `${contents.trimEnd()}\n#import <WonderPush/WonderPush.h>\n`;
+  const line = '#import <WonderPush/WonderPush.h>';
+  if (!credentials || contents.includes(line)) return contents;
+  return `${contents.trimEnd()}\n${line}\n`;
 }
 
 const withPushSdk = (config) => {
@@ -122,3 +123,4 @@ module.exports = withPushSdk;
 module.exports.pushCredentials = pushCredentials;
 module.exports.pushGradle = pushGradle;
 module.exports.pushAppDelegate = pushAppDelegate;
+module.exports.pushBridgingHeader = pushBridgingHeader;

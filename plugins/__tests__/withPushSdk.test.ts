@@ -1,7 +1,12 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-const { pushAppDelegate, pushCredentials, pushGradle } = require('../withPushSdk');
+const {
+  pushAppDelegate,
+  pushBridgingHeader,
+  pushCredentials,
+  pushGradle,
+} = require('../withPushSdk');
 
 const template = (path: string) =>
   readFileSync(join(__dirname, '../../node_modules/expo-template-bare-minimum', path), 'utf8');
@@ -52,5 +57,14 @@ describe('the generated native code', () => {
       'WonderPush.setClientId("id01", secret: "secret02")',
     );
     expect(contents).toContain('WonderPush.setupDelegate(for: application)');
+    expect(pushAppDelegate(contents, credentials)).toBe(contents);
+  });
+
+  it('shows the SDK to Swift once, and only with credentials', () => {
+    const header = template('ios/HelloWorld/HelloWorld-Bridging-Header.h');
+    expect(pushBridgingHeader(header, null)).toBe(header);
+    const once = pushBridgingHeader(header, credentials);
+    expect(once).toMatch(/#import <WonderPush\/WonderPush.h>\n$/);
+    expect(pushBridgingHeader(once, credentials)).toBe(once);
   });
 });
