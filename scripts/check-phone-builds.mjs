@@ -256,6 +256,37 @@ function checkPushOn(project) {
   );
 }
 
+/** The native libraries autolinking puts into each phone app. */
+function checkLinkedLibraries() {
+  for (const [platform, expected] of [
+    [
+      'android',
+      ['react-native-wonderpush', 'react-native-wonderpush-fcm', '@maplibre/maplibre-react-native'],
+    ],
+    ['ios', ['react-native-wonderpush', '@maplibre/maplibre-react-native']],
+  ]) {
+    const linked = Object.keys(
+      JSON.parse(
+        execFileSync(
+          join(root, 'node_modules', '.bin', 'expo-modules-autolinking'),
+          ['react-native-config', '--json', '--platform', platform],
+          { ...quiet, cwd: root },
+        ),
+      ).dependencies,
+    );
+    const absent = expected.filter((name) => !linked.includes(name));
+    check(
+      `the ${platform} app links the push SDK and the map library`,
+      absent.length === 0,
+      absent.join(', '),
+    );
+    const unused = ['react-native-collapsible', 'react-native-gesture-handler'].filter((name) =>
+      linked.includes(name),
+    );
+    check(`the ${platform} app links no unused library`, unused.length === 0, unused.join(', '));
+  }
+}
+
 const started = Date.now();
 try {
   const tarball = packTemplate(work);
@@ -272,6 +303,8 @@ try {
   const pushed = projectCopy('push');
   check('prebuild with push credentials', run(prebuild, pushed, { ...withoutPush, ...FAKE_PUSH }));
   checkPushOn(pushed);
+
+  checkLinkedLibraries();
 
   checkBundles();
 } catch (error) {
