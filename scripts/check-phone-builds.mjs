@@ -11,6 +11,7 @@ import {
   readFileSync,
   rmSync,
   symlinkSync,
+  writeFileSync,
 } from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
@@ -61,14 +62,42 @@ function run(args, cwd, env) {
   }
 }
 
-/** A copy of what prebuild reads (the config, its plugins and pictures), with node_modules linked. */
-function projectCopy(name) {
+/**
+ * A copy of what prebuild reads (the config, its plugins and pictures), with node_modules linked;
+ * `edit` may change the config first.
+ */
+function projectCopy(name, edit = (config) => config) {
   const dir = join(work, name);
-  for (const path of ['app.json', 'package.json', 'plugins', 'src/assets/img']) {
+  for (const path of ['package.json', 'plugins', 'src/assets/img']) {
     cpSync(join(root, path), join(dir, path), { recursive: true });
   }
+  writeFileSync(join(dir, 'app.json'), JSON.stringify(edit(JSON.parse(read(root, 'app.json')))));
   symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'));
   return dir;
+}
+
+/** The launcher icons prebuild writes, by path from the project root. */
+function launcherIcons(project) {
+  const res = join(project, 'android', 'app', 'src', 'main', 'res');
+  const android = [...filesUnder(res)].filter((file) => /mipmap-[a-z]+dpi\//.test(file));
+  const ios = [join(project, 'ios', 'Orvanel', 'Images.xcassets', 'AppIcon.appiconset')]
+    .filter(existsSync)
+    .flatMap((dir) => [...filesUnder(dir)].filter((file) => file.endsWith('.png')));
+  return [...android, ...ios].map((file) => relative(project, file));
+}
+
+/** The icons are the app's: each differs from what prebuild writes for a config that names none. */
+function checkIcons(project, stock) {
+  const built = launcherIcons(project);
+  const same = launcherIcons(stock).filter(
+    (path) => !built.includes(path) || digest(join(project, path)) === digest(join(stock, path)),
+  );
+  check(
+    'the launcher icons are there',
+    built.some((path) => path.startsWith('ios/')) &&
+      built.some((path) => path.startsWith('android/')),
+  );
+  check("the launcher icons are the app's, not the stock ones", same.length === 0, same.join(', '));
 }
 
 function* filesUnder(dir) {
@@ -114,7 +143,7 @@ function checkBundles() {
   }
 }
 
-function checkAndroid(project, template) {
+function checkAndroid(project) {
   const res = join(project, 'android', 'app', 'src', 'main', 'res');
   const manifest = read(project, 'android', 'app', 'src', 'main', 'AndroidManifest.xml');
   const resources = [...filesUnder(res)].map((file) => ({
@@ -158,25 +187,13 @@ function checkAndroid(project, template) {
       new RegExp(`<queries>[\\s\\S]*android:scheme="${scheme}"[\\s\\S]*</queries>`).test(manifest),
     );
   }
-  const stock = [...filesUnder(join(template, 'android', 'app', 'src', 'main', 'res'))].filter(
-    (file) => /mipmap-[a-z]+dpi\/ic_launcher/.test(file),
-  );
-  const same = stock.filter((file) => {
-    const built = join(res, relative(join(template, 'android', 'app', 'src', 'main', 'res'), file));
-    return !existsSync(built) || digest(built) === digest(file);
-  });
-  check(
-    "the Android launcher icons are the app's",
-    stock.length > 0 && same.length === 0,
-    same.join(', '),
-  );
   check(
     'Android push stays off without credentials',
     gradle.includes("'WONDERPUSH_AUTO_INIT', 'false'"),
   );
 }
 
-function checkIos(project, template, locationText) {
+function checkIos(project, locationText) {
   const ios = join(project, 'ios');
   const app = join(ios, 'Orvanel');
   const info = plist.parse(read(app, 'Info.plist'));
@@ -213,19 +230,6 @@ function checkIos(project, template, locationText) {
   check(
     'the entitlements file is signed in',
     pbxproj.includes('CODE_SIGN_ENTITLEMENTS = Orvanel/Orvanel.entitlements'),
-  );
-  const icon = join(app, 'Images.xcassets', 'AppIcon.appiconset', 'App-Icon-1024x1024@1x.png');
-  const stockIcon = join(
-    template,
-    'ios',
-    'HelloWorld',
-    'Images.xcassets',
-    'AppIcon.appiconset',
-    'App-Icon-1024x1024@1x.png',
-  );
-  check(
-    "the iOS icon is the app's",
-    existsSync(icon) && (!existsSync(stockIcon) || digest(icon) !== digest(stockIcon)),
   );
   check(
     'the iOS splash has the logo',
@@ -290,15 +294,21 @@ function checkLinkedLibraries() {
 const started = Date.now();
 try {
   const tarball = packTemplate(work);
-  const template = join(root, 'node_modules', 'expo-template-bare-minimum');
   const appJson = JSON.parse(read(root, 'app.json'));
   const location = appJson.expo.plugins.find((plugin) => plugin[0] === 'expo-location')[1];
 
   const plain = projectCopy('plain');
   const prebuild = ['prebuild', '--no-install', '--template', tarball];
   check('prebuild without push credentials', run(prebuild, plain, withoutPush));
-  checkAndroid(plain, template);
-  checkIos(plain, template, location.locationWhenInUsePermission);
+  checkAndroid(plain);
+  checkIos(plain, location.locationWhenInUsePermission);
+
+  // What prebuild writes for a config that names no icon: the stock icons.
+  const stock = projectCopy('stock', ({ expo: { icon, android, ...expo } }) => ({
+    expo: { ...expo, android: { ...android, adaptiveIcon: undefined } },
+  }));
+  check('prebuild with no icon named', run(prebuild, stock, withoutPush));
+  checkIcons(plain, stock);
 
   const pushed = projectCopy('push');
   check('prebuild with push credentials', run(prebuild, pushed, { ...withoutPush, ...FAKE_PUSH }));
