@@ -2,11 +2,12 @@
  * The one reading of addresses that every address check makes: the WHATWG URL standard's, as the
  * global `URL` gives it. Browsers have that parser; on phones Expo's runtime puts one in place of
  * React Native's own `URL`, which reads the host with a pattern (for
- * "https://a.example/x?@b.example" it answers "b.example").
+ * "https://a.example/x?@b.example" it answers "b.example"). A relative address is read against
+ * `base` when one is given.
  */
-export function parseAddress(url: string): URL | undefined {
+export function parseAddress(url: string, base?: string): URL | undefined {
   try {
-    return new URL(url);
+    return new URL(url, base);
   } catch {
     return undefined;
   }

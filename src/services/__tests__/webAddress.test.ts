@@ -1,5 +1,5 @@
 import { ADDRESS_PARSERS, useAddressParser } from '../testing/addressParsers';
-import { addressHost, addressScheme, isUnder, isWebAddress } from '../webAddress';
+import { addressHost, addressScheme, isUnder, isWebAddress, parseAddress } from '../webAddress';
 
 describe.each(ADDRESS_PARSERS)('with the %s parser', (_name, parser) => {
   useAddressParser(parser);
@@ -44,5 +44,19 @@ describe.each(ADDRESS_PARSERS)('with the %s parser', (_name, parser) => {
     ['//chat.example/widget/', false],
   ])('%j is under https://chat.example/widget: %s', (url, under) => {
     expect(isUnder(url, 'https://chat.example/widget')).toBe(under);
+  });
+
+  test.each([
+    [
+      '/view/content/2',
+      'https://site.example/view/content/1',
+      'https://site.example/view/content/2',
+    ],
+    ['//evil.example/x', 'https://site.example/a', 'https://evil.example/x'],
+    ['\\\\evil.example\\x', 'https://site.example/a', 'https://evil.example/x'],
+    ['HTTPS://Other.example', 'https://site.example/a', 'https://other.example/'],
+    ['http://[::1', 'https://site.example/a', undefined],
+  ])('%j read against %j is %j', (url, base, href) => {
+    expect(parseAddress(url, base)?.href).toBe(href);
   });
 });
