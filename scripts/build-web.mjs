@@ -1,4 +1,5 @@
-// node scripts/build-web.mjs [plain|test] [port]
+// node scripts/build-web.mjs [plain|release|test] [port]: `release` is the build to deploy, with
+// no source maps; the addresses come from the EXPO_PUBLIC_* build settings of the environment.
 import { ensureInstalled } from './lib/install.mjs';
 import { buildWeb } from './lib/webBuild.mjs';
 
@@ -9,4 +10,5 @@ buildWeb({
   outDir: variant === 'test' ? 'dist-test' : 'dist',
   testHooks: variant === 'test',
   port,
+  shipSourceMaps: variant !== 'release',
 });

@@ -1,5 +1,5 @@
 // Draws the app's bitmap images (header pictures, the forces' emblems, the partner and feedback
-// banners) as SVG and rasterises them with the Chromium of the browser tests. The outputs are
+// banners, the app's icons and splash picture) as SVG and rasterises them with the Chromium of the browser tests. The outputs are
 // committed; run `node scripts/make-images.mjs` after changing a drawing. Every picture and
 // emblem here is invented.
 import { readFileSync } from 'node:fs';
@@ -53,6 +53,26 @@ function skyline(width, base, color, seed, windows) {
     x += w + 4;
   }
   return parts.join('');
+}
+
+/**
+ * The app's mark, drawn on a 48-unit grid: a white shield with a red heart, on a navy disc
+ * (`round`), a navy square (`square`) or nothing (`none`); `scale` shrinks the shield about the
+ * centre.
+ */
+function appMark({ size, field, scale = 1 }) {
+  const ground = {
+    round: `<circle cx="24" cy="24" r="24" fill="${NAVY}"/>`,
+    square: `<rect width="48" height="48" fill="${NAVY}"/>`,
+    none: '',
+  }[field];
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 48 48">
+      ${ground}
+      <g transform="translate(24 24) scale(${scale}) translate(-24 -24)">
+        <path d="M24 9 36 13v10c0 8-5 13.5-12 16.5C17 36.5 12 31 12 23V13Z" fill="#FFFFFF"/>
+        <path d="M24 15 30 17.5v5.5c0 4.5-2.7 7.5-6 9-3.3-1.5-6-4.5-6-9v-5.5Z" fill="${RED}"/>
+      </g>
+    </svg>`;
 }
 
 const header = (body, [top, bottom]) => `
@@ -179,14 +199,28 @@ const images = [
     </svg>`,
   },
   {
-    // The browser tab's icon: the app's round mark, a shield on the navy field.
+    // The browser tab's icon: the app's round mark.
     file: 'favicon.png',
     transparent: true,
-    svg: `<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 48 48">
-      <circle cx="24" cy="24" r="24" fill="${NAVY}"/>
-      <path d="M24 9 36 13v10c0 8-5 13.5-12 16.5C17 36.5 12 31 12 23V13Z" fill="#FFFFFF"/>
-      <path d="M24 15 30 17.5v5.5c0 4.5-2.7 7.5-6 9-3.3-1.5-6-4.5-6-9v-5.5Z" fill="${RED}"/>
-    </svg>`,
+    svg: appMark({ size: 48, field: 'round' }),
+  },
+  {
+    // The phone app's icon: the mark's shield on a full navy square (the system rounds it).
+    file: 'app-icon.png',
+    svg: appMark({ size: 1024, field: 'square' }),
+  },
+  {
+    // Android's adaptive icon: the shield alone, inside the safe zone that every mask keeps; the
+    // navy field is the icon's background colour in app.json.
+    file: 'adaptive-icon.png',
+    transparent: true,
+    svg: appMark({ size: 1024, field: 'none', scale: 0.62 }),
+  },
+  {
+    // The splash screen's picture, on the theme's background.
+    file: 'splash-icon.png',
+    transparent: true,
+    svg: appMark({ size: 480, field: 'round' }),
   },
   {
     // The Publiva+ programme's badge.

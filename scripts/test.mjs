@@ -1,4 +1,5 @@
-// npm test: install what is missing, then type check, lint, format check, Jest and the browser tests.
+// npm test: install what is missing, then type check, lint, format check, the phone-build check,
+// Jest and the browser tests.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -32,6 +33,10 @@ if (!step('Type check (local services)', bin('tsc'), ['--noEmit', '-p', 'local-s
 if (!step('Lint', bin('eslint'), ['.', '--max-warnings', '0'])) finish(false);
 if (!step('Format', bin('prettier'), ['--check', '.', '--log-level', 'warn'])) finish(false);
 
+const phoneOk = step('Phone builds', process.execPath, [
+  join(root, 'scripts', 'check-phone-builds.mjs'),
+]);
+
 const work = mkdtempSync(join(tmpdir(), 'orvanel-test-'));
 const jestReport = join(work, 'jest.json');
 const jestOk = step('Jest', bin('jest'), ['--ci', '--json', '--outputFile', jestReport]);
@@ -50,4 +55,4 @@ if (existsSync(e2eReport)) {
   totals.failed += report.failed;
 }
 rmSync(work, { recursive: true, force: true });
-finish(jestOk && e2eOk);
+finish(phoneOk && jestOk && e2eOk);

@@ -68,8 +68,8 @@ function* files(path) {
 }
 
 // Metro's cache is cleared at every export (inlined build settings live in it), so two exports
-// running at once would spoil each other's: they take turns.
-function lockBuilds() {
+// running at once would spoil each other's: they take turns. Answers the function that unlocks.
+export function lockBuilds() {
   const lock = join(root, 'node_modules', '.cache', 'orvanel-web-build.lock');
   mkdirSync(join(lock, '..'), { recursive: true });
   const deadline = Date.now() + 15 * 60 * 1000;
@@ -98,9 +98,9 @@ const EXPORT_OPTIONS = ['--clear', '--source-maps'];
 /** Expo's tree shaking: exports no module uses are dropped, and modules left empty with them. */
 const TREE_SHAKING = { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' };
 
-function fingerprint(env, inputs) {
+function fingerprint(env, inputs, shipSourceMaps) {
   const hash = createHash('sha256');
-  hash.update(`${EXPORT_OPTIONS.join(' ')}\n${compileHint.COMPILE_HINT}`);
+  hash.update(`${EXPORT_OPTIONS.join(' ')} ${shipSourceMaps}\n${compileHint.COMPILE_HINT}`);
   for (const input of inputs) {
     for (const [file, stat] of files(join(root, input))) {
       hash.update(`${relative(root, file)}:${stat.size}:${stat.mtimeMs}\n`);
@@ -137,11 +137,24 @@ function hintStartScripts(target) {
   }
 }
 
+/** Removes the source maps and the scripts' pointers to them, for a build that is deployed. */
+function dropSourceMaps(target) {
+  for (const [file] of files(target)) {
+    if (file.endsWith('.map')) rmSync(file);
+    else if (file.endsWith('.js')) {
+      const code = readFileSync(file, 'utf8');
+      const stripped = code.replace(/^\/\/# sourceMappingURL=\S+\n?/m, '');
+      if (stripped !== code) writeFileSync(file, stripped);
+    }
+  }
+}
+
 /**
  * Exports the web app into `outDir` (relative to the repository root).
  * `testHooks` builds the variant that exposes `window.__appTest`; `port` points the addresses at
  * the local services on that port. `projectDir` and `inputs` (paths from the repository root whose
  * changes call for a new build) serve other Expo projects of the repository, such as the bench's.
+ * `shipSourceMaps` false leaves the source maps out of the output (the build that is deployed).
  */
 export function buildWeb({
   outDir,
@@ -150,6 +163,7 @@ export function buildWeb({
   projectDir = root,
   inputs = INPUTS,
   extraEnv = {},
+  shipSourceMaps = true,
 }) {
   const env = {
     ...process.env,
@@ -161,7 +175,7 @@ export function buildWeb({
   };
   const target = join(root, outDir);
   const stampFile = join(target, '.build-stamp');
-  const stamp = fingerprint(env, inputs);
+  const stamp = fingerprint(env, inputs, shipSourceMaps);
   if (existsSync(stampFile) && readFileSync(stampFile, 'utf8') === stamp) {
     console.log(`Web build in ${outDir} is up to date.`);
     return target;
@@ -200,6 +214,7 @@ export function buildWeb({
     copyMapWorker(target);
     listLaterFiles(target);
   }
+  if (!shipSourceMaps) dropSourceMaps(target);
   writeFileSync(stampFile, stamp);
   console.log(`Web app built in ${Math.round((Date.now() - started) / 1000)} s.`);
   return target;

@@ -1,6 +1,7 @@
 import { Linking } from 'react-native';
 
 import { buildSettings, testHooksEnabled } from './buildSettings';
+import { isWebAddress } from './webAddress';
 
 /** What the app hands to the system: a call, a text message, a mail, a share sheet, a map app, a browser. */
 export type HandoffKind = 'phone' | 'sms' | 'mail' | 'share' | 'itinerary' | 'browser' | 'system';
@@ -30,8 +31,14 @@ export async function handOff(handoff: Handoff, perform: () => Promise<unknown>)
   await perform();
 }
 
-/** Opens an address with the system's handler for its scheme. */
+/**
+ * Opens an address with the system's handler for its scheme. A browser hand-off takes web
+ * addresses only: anything else would reach whichever app claims its scheme.
+ */
 export function openUrl(kind: HandoffKind, url: string): Promise<void> {
+  if (kind === 'browser' && !isWebAddress(url)) {
+    return Promise.reject(new Error(`Not a web address: ${url}`));
+  }
   return handOff({ kind, target: url }, () => Linking.openURL(url));
 }
 

@@ -1,17 +1,10 @@
+import { parseAddress } from '../../services/webAddress';
 import { saneContentHeight } from './contentHeight';
 
 export interface FrameHooks {
   /** Asked for each address the page tries to open; true lets the frame go there. */
   judge: (url: string) => boolean;
   onContentHeight: (height: number) => void;
-}
-
-function absolute(url: string, base: string): string | undefined {
-  try {
-    return new URL(url, base).href;
-  } catch {
-    return undefined;
-  }
 }
 
 /**
@@ -37,7 +30,7 @@ export function interceptFrame(frame: HTMLIFrameElement, hooks: FrameHooks): () 
   };
   doc.addEventListener('click', onClick, true);
   win.open = (url?: string | URL) => {
-    if (url !== undefined && String(url) !== '') go(absolute(String(url), doc.baseURI));
+    if (url !== undefined && String(url) !== '') go(parseAddress(String(url), doc.baseURI)?.href);
     return null;
   };
 
@@ -58,9 +51,5 @@ export function interceptFrame(frame: HTMLIFrameElement, hooks: FrameHooks): () 
 
 /** Whether a frame showing `url` can be read and steered from the app's page. */
 export function isOwnOrigin(url: string): boolean {
-  try {
-    return new URL(url, window.location.href).origin === window.location.origin;
-  } catch {
-    return false;
-  }
+  return parseAddress(url, window.location.href)?.origin === window.location.origin;
 }

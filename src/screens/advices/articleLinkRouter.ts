@@ -1,3 +1,4 @@
+import { addressScheme, isWebAddress } from '../../services/webAddress';
 import type { AppSettings } from '../../store/types';
 import { shortLink, type ShortLinkAction } from '../help/shortLinkRouter';
 import { isInternationalMode } from '../location/referencePicker';
@@ -31,8 +32,8 @@ function ruleFor(url: string, { article, settings }: ArticleLinkState): ShortLin
   for (const [code, topic] of Object.entries(TOPIC_CODES)) {
     if (isShortLink(url, code)) return { kind: 'openTopic', topic };
   }
-  if (url.startsWith('tel:')) return { kind: 'dial', url };
-  if (!url.startsWith('http')) return { kind: 'load' };
+  if (addressScheme(url) === 'tel') return { kind: 'dial', url };
+  if (!isWebAddress(url)) return { kind: 'load' };
   return { kind: 'browser', url };
 }
 

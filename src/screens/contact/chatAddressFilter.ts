@@ -1,4 +1,5 @@
 import { buildSettings } from '../../services/buildSettings';
+import { addressHost, isUnder, isWebAddress } from '../../services/webAddress';
 import { MAP_CODE, shortLink, type ShortLinkAction } from '../help/shortLinkRouter';
 import type { ChatView, Force } from './chatAddress';
 
@@ -12,26 +13,20 @@ export interface ChatFilterState {
   view: ChatView;
 }
 
-const under = (url: string, origin: string) => url.startsWith(`${origin}/`);
-
 /** The CRM's live-agent service: its domain itself or any name under it, by the address's host. */
 function onLiveAgentDomain(url: string): boolean {
   const domain = buildSettings.crmLiveAgentDomain.toLowerCase();
-  let host: string;
-  try {
-    host = new URL(url).hostname.toLowerCase();
-  } catch {
-    return false;
-  }
-  return domain !== '' && (host === domain || host.endsWith(`.${domain}`));
+  if (domain === '' || !isWebAddress(url)) return false;
+  const host = addressHost(url);
+  return host === domain || host.endsWith(`.${domain}`);
 }
 
 function onHalvaneChatSites(url: string): boolean {
   return (
-    under(url, buildSettings.halvaneChatWidgetUrl) ||
+    isUnder(url, buildSettings.halvaneChatWidgetUrl) ||
     onLiveAgentDomain(url) ||
-    under(url, buildSettings.crmServiceUrl) ||
-    under(url, buildSettings.crmSiteUrl)
+    isUnder(url, buildSettings.crmServiceUrl) ||
+    isUnder(url, buildSettings.crmSiteUrl)
   );
 }
 
@@ -49,13 +44,13 @@ export function routeChatAddress(
 ): ShortLinkAction {
   const load: ShortLinkAction = { kind: 'load' };
   if (url === page) return load;
-  const ostralSite = under(url, buildSettings.ostralChatWidgetUrl);
+  const ostralSite = isUnder(url, buildSettings.ostralChatWidgetUrl);
   if (force === 'ostral' && ostralSite) return load;
   if (force === 'halvane' && (onHalvaneChatSites(url) || (view === 'TchatArvo' && ostralSite))) {
     return load;
   }
   if (CHAT_SHORT_LINKS.some((code) => url.startsWith(shortLink(code)))) return load;
   if (url === shortLink(MAP_CODE)) return { kind: 'open', route: 'MapViewFinder' };
-  if (!url.startsWith('http')) return load;
+  if (!isWebAddress(url)) return load;
   return { kind: 'browser', url };
 }

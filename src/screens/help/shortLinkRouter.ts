@@ -1,4 +1,5 @@
 import { buildSettings } from '../../services/buildSettings';
+import { addressScheme, isWebAddress } from '../../services/webAddress';
 import type { AppSettings } from '../../store/types';
 import { isInternationalMode } from '../location/referencePicker';
 
@@ -93,7 +94,7 @@ export function routeShortLink(
       return { kind: 'openAdviceCategory', categoryName: CATEGORY_CODES[code] };
     }
   }
-  if (url.startsWith('tel:')) return { kind: 'dial', url };
-  if (!url.startsWith('http')) return { kind: 'load' };
+  if (addressScheme(url) === 'tel') return { kind: 'dial', url };
+  if (!isWebAddress(url)) return { kind: 'load' };
   return { kind: 'browser', url };
 }

@@ -1,10 +1,6 @@
+import { isWebAddress } from '../../services/webAddress';
+
 /** Only web addresses leave for the browser: a post's link is outside input. */
 export function isWebLink(url: string | null | undefined): url is string {
-  if (!url) return false;
-  try {
-    const { protocol } = new URL(url);
-    return protocol === 'http:' || protocol === 'https:';
-  } catch {
-    return false;
-  }
+  return typeof url === 'string' && isWebAddress(url);
 }

@@ -1,6 +1,9 @@
-import { addressScheme, isRefusedAddress } from '../addressCheck';
+import { ADDRESS_PARSERS, useAddressParser } from '../../../services/testing/addressParsers';
+import { isRefusedAddress } from '../addressCheck';
 
-describe('isRefusedAddress', () => {
+describe.each(ADDRESS_PARSERS)('isRefusedAddress with the %s parser', (_name, parser) => {
+  useAddressParser(parser);
+
   test.each([
     ['javascript:alert(1)', true],
     ['JavaScript:alert(1)', true],
@@ -8,6 +11,8 @@ describe('isRefusedAddress', () => {
     ['\u0001javascript:alert(1)', true],
     ['java\tscript:alert(1)', true],
     ['java\nscript:alert(1)', true],
+    ['  FILE:///etc/hosts  ', true],
+    ['Intent://scan/#Intent;end', true],
     ['file:///data/user/0/app/files/settings.json', true],
     ['content://com.android.contacts/contacts', true],
     ['intent://scan/#Intent;scheme=zxing;end', true],
@@ -30,13 +35,4 @@ describe('isRefusedAddress', () => {
     expect(isRefusedAddress('data:image/png;base64,iVBORw0KGgo=', false)).toBe(false);
     expect(isRefusedAddress('javascript:alert(1)', false)).toBe(true);
   });
-});
-
-test.each([
-  ['HTTPS://example.org', 'https'],
-  [' \tTel:17', 'tel'],
-  ['no scheme here', undefined],
-  ['1http://example.org', undefined],
-])('addressScheme(%j) is %j', (url, scheme) => {
-  expect(addressScheme(url)).toBe(scheme);
 });

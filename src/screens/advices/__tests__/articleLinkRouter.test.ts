@@ -25,6 +25,13 @@ test.each<[string, string, ShortLinkAction, boolean]>([
   ['a short link in other case', `${S}d3iwm`, browser(`${S}d3iwm`), true],
   ['another article', `${ARTICLE}-2`, browser(`${ARTICLE}-2`), true],
   ['another site', 'https://www.example.org/', browser('https://www.example.org/'), true],
+  [
+    'another site, scheme in capitals',
+    'HTTPS://evil.example/',
+    browser('HTTPS://evil.example/'),
+    true,
+  ],
+  ['a scheme that only begins like http', 'httpx://evil.example/', { kind: 'load' }, false],
   ['telephone link: dialled, the article stays', 'tel:17', { kind: 'dial', url: 'tel:17' }, false],
   ['mail link, left to the view', 'mailto:a@example.org', { kind: 'load' }, false],
   ['page anchor, left to the view', '#top', { kind: 'load' }, false],

@@ -1,4 +1,5 @@
 import { buildSettings } from '../../../services/buildSettings';
+import { ADDRESS_PARSERS, useAddressParser } from '../../../services/testing/addressParsers';
 import type { ShortLinkAction } from '../../help/shortLinkRouter';
 import type { ChatView, Force } from '../chatAddress';
 import { routeChatAddress } from '../chatAddressFilter';
@@ -51,6 +52,37 @@ const TABLE: [string, Outcome[]][] = [
     `https://example.com/?next=${LIVE_AGENT}`,
     ['browser', 'browser', 'browser', 'browser', 'browser', 'browser'],
   ],
+  // React Native's own URL reads these hosts as the live-agent domain.
+  [
+    `https://evil.example/x?@${LIVE_AGENT}`,
+    ['browser', 'browser', 'browser', 'browser', 'browser', 'browser'],
+  ],
+  [
+    `https://evil.example/x#@${LIVE_AGENT}`,
+    ['browser', 'browser', 'browser', 'browser', 'browser', 'browser'],
+  ],
+  [
+    `https://${LIVE_AGENT}@evil.example/`,
+    ['browser', 'browser', 'browser', 'browser', 'browser', 'browser'],
+  ],
+  [
+    `https://evil.example\\@${LIVE_AGENT}/`,
+    ['browser', 'browser', 'browser', 'browser', 'browser', 'browser'],
+  ],
+  [`HTTPS://${LIVE_AGENT}/chat`, ['browser', 'browser', 'browser', 'load', 'load', 'load']],
+  [
+    `${OL.replace(/^http/, 'HTTP')}/widget/aide`,
+    ['load', 'load', 'load', 'browser', 'browser', 'load'],
+  ],
+  [
+    `${OL}/widget/../../backend/api`,
+    ['browser', 'browser', 'browser', 'browser', 'browser', 'browser'],
+  ],
+  ['HTTPS://evil.example/', ['browser', 'browser', 'browser', 'browser', 'browser', 'browser']],
+  ['  https://evil.example/  ', ['browser', 'browser', 'browser', 'browser', 'browser', 'browser']],
+  // Not web addresses: left to the web view, never handed to the browser.
+  ['httpx://evil.example/', ['load', 'load', 'load', 'load', 'load', 'load']],
+  ['//evil.example/x', ['load', 'load', 'load', 'load', 'load', 'load']],
   [`${CRM_SERVICE}/aide`, ['browser', 'browser', 'browser', 'load', 'load', 'load']],
   [`${CRM}/ChatVSS/apex/Chat_VSS`, ['browser', 'browser', 'browser', 'load', 'load', 'load']],
   [`${S}4sQ5U`, ['load', 'load', 'load', 'load', 'load', 'load']],
@@ -74,7 +106,11 @@ const CASES = TABLE.flatMap(([url, outcomes]) =>
   views.map(([force, view], index) => [url, force, view, outcomes[index]] as const),
 );
 
-test.each(CASES)('%s in the %s %s view: %s', (url, force, view, outcome) => {
-  const expected = outcome === 'load' ? load : outcome === 'map' ? map : browser(url);
-  expect(routeChatAddress(url, { page: PAGE, force, view })).toEqual(expected);
+describe.each(ADDRESS_PARSERS)('with the %s parser', (_name, parser) => {
+  useAddressParser(parser);
+
+  test.each(CASES)('%s in the %s %s view: %s', (url, force, view, outcome) => {
+    const expected = outcome === 'load' ? load : outcome === 'map' ? map : browser(url);
+    expect(routeChatAddress(url, { page: PAGE, force, view })).toEqual(expected);
+  });
 });

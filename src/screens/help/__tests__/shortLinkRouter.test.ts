@@ -55,6 +55,17 @@ describe('every row of the router, domestic mode, Halvane force', () => {
       browser(`${buildSettings.contentSiteUrl}/`),
     ],
     ['an outside page', 'https://www.example.org/x', browser('https://www.example.org/x')],
+    [
+      'an outside page, scheme in capitals',
+      'HTTPS://evil.example/',
+      browser('HTTPS://evil.example/'),
+    ],
+    ['a telephone link in capitals', 'TEL:17', { kind: 'dial', url: 'TEL:17' }],
+    [
+      'a scheme that only begins like http, left to the view',
+      'httpx://evil.example/',
+      { kind: 'load' },
+    ],
     ['the browser-only Ostral page itself', `${S}J2Rhh`, browser(`${S}J2Rhh`)],
     ['an unknown code', `${S}zzzzz`, browser(`${S}zzzzz`)],
     ['a known code followed by a slash', `${S}tLJU8/`, browser(`${S}tLJU8/`)],
