@@ -458,7 +458,7 @@ describe('feedback posts', () => {
     expect(store.getState().evaluation).toEqual({ data: { id: 9 }, status: 'success', error: '' });
   });
 
-  it('keeps no secret in the stored error', async () => {
+  it('keeps none of the server’s words, a secret among them, in the stored error', async () => {
     server.answer(() => ({ status: 403, json: { status: `bad key ${TEST_BACKEND_KEY}` } }));
     await store.dispatch(
       satisfaction.postSatisfaction({ satisfied: true, url: 'u', pathOfUser: 'a/b' }),
@@ -466,7 +466,7 @@ describe('feedback posts', () => {
     expect(store.getState().satisfaction).toEqual({
       data: null,
       status: 'failed',
-      error: 'bad key ***',
+      error: '403',
     });
   });
 });
