@@ -1,6 +1,7 @@
 import type { DecisionTree } from '../store/types';
 import { buildSettings } from './buildSettings';
 import { getFromServer } from './http';
+import { mendTree } from './mendRecords';
 import { isDecisionTree } from './shapes';
 
 /**
@@ -31,7 +32,7 @@ async function getTree(
   const address = `${buildSettings.contentSiteUrl}/api/app/v1/decision-tree/${encodeURIComponent(variant)}`;
   try {
     const answer = await getFromServer(address, false);
-    return isDecisionTree(answer) ? answer : undefined;
+    return isDecisionTree(answer) ? mendTree(answer) : undefined;
   } catch {
     return undefined;
   }

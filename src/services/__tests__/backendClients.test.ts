@@ -23,7 +23,19 @@ beforeAll(async () => {
 
 afterAll(() => server.close());
 
-const newsPage = { content: [{ title: 'T' }], last: false, pageable: { pageNumber: 0 } };
+const newsPage = {
+  content: [
+    {
+      title: 'T',
+      message: 'M',
+      creationDate: '2026-12-01T10:00:00Z',
+      theme: { tag: 'HV_THEME_ALERTES' },
+      location: { name: 'Melun' },
+    },
+  ],
+  last: false,
+  pageable: { pageNumber: 0 },
+};
 
 describe('news', () => {
   it('asks for a page with its size and tags, carrying the API key', async () => {

@@ -9,6 +9,7 @@ import {
 import { deferred } from '../../testing/deferred';
 import type { AppStore } from '../store';
 import type { NewsItem } from '../types';
+import { SAMPLE_PHONE_NUMBER } from '../../services/testing/sampleRecords';
 
 let server: RecordingServer;
 let createAppStore: () => AppStore;
@@ -91,7 +92,7 @@ function twoHeldRequests(succeeds: { A: boolean; B: boolean }, reply: (name: 'A'
 
 describe('useful numbers', () => {
   const answer = {
-    numbers: [{ label: 'Police', telephone: 17, theme: 0 }],
+    numbers: [SAMPLE_PHONE_NUMBER],
     theme: ['t'],
     sub_theme: ['s'],
   };
@@ -224,7 +225,9 @@ describe('help tree', () => {
 
 describe('advices', () => {
   it('stores the locations and keeps them when a load fails', async () => {
-    const locations = { 1: { type: 'folder', name: 'Vol', children: ['2'] } };
+    const locations = {
+      1: { type: 'folder', name: 'Vol', description: '', children: ['2'], content: '' },
+    };
     server.answer(() => ({ json: { root: { children: ['1'] }, locations } }));
     await store.dispatch(advice.getAdvices('fr'));
     server.answer(() => failure);
