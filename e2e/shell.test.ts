@@ -125,6 +125,10 @@ test('the news path opens the News tab, any other path opens Home', async () => 
     'true',
   );
   await checkAccessibility(page, 'News tab');
+  // A trailing slash opens the same screen, at the same address.
+  await page.goto(new URL('/news/', page.url()).href);
+  await page.getByText(fr.h1newsDesc).filter({ visible: true }).waitFor();
+  await page.waitForURL((url) => url.pathname === '/news');
   await page.goto(new URL('/Settings', page.url()).href);
   await page.getByText(fr.h1titleDesc).filter({ visible: true }).waitFor();
   assert.equal(await page.getByText(fr.h2settingsDesc).count(), 0);
