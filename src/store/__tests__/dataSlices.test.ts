@@ -156,6 +156,30 @@ describe('help tree', () => {
     expect(store.getState().tree.isLoading).toBe(false);
   });
 
+  it.each([
+    ['FR', 'EN', '', '', 'another language: no tree', []],
+    ['EN', 'DE', '', '', 'another language: no tree', []],
+    ['EN', 'FR', '', '', 'another language: no tree', []],
+    ['FR', 'FR', '^91', '^75', 'the other French variant: the tree stays', [3]],
+    ['EN', 'EN', '', '', 'the same variant: the tree stays', [3]],
+  ])(
+    'a tree in %s, then a failed request in %s (%s, %s): %s',
+    async (first, then, firstPattern, thenPattern, _, root) => {
+      const settings = store.getState().app.app;
+      const ask = async (language: string, visioRegex: string) => {
+        store.dispatch(
+          app.updateAppSettings({ ...settings, locale: { language: language as never } }),
+        );
+        await store.dispatch(tree.getTree({ postCode: '91000', visioRegex }));
+      };
+      server.answer(() => ({ json: answer([3]) }));
+      await ask(first, firstPattern);
+      server.answer(() => failure);
+      await ask(then, thenPattern);
+      expect(store.getState().tree.tree.root).toEqual(root);
+    },
+  );
+
   it('ends as a failure without a request for an invalid pattern', async () => {
     server.answer(() => ({ json: answer([3]) }));
     const action = await store.dispatch(tree.getTree({ postCode: '91000', visioRegex: '[' }));
