@@ -10,6 +10,8 @@ export interface TreeState {
   /** The variant the stored tree is of; null with no tree. */
   variant: string | null;
   isLoading: boolean;
+  /** The last load failed: asked again when its screen is shown again or the network returns. */
+  failed: boolean;
   /** Which of the overlapping help-tree answers are stored. */
   order: AnswerOrder;
   /** The variant each request under way asks for, by request id. */
@@ -22,6 +24,7 @@ const initialState: TreeState = {
   tree: emptyTree(),
   variant: null,
   isLoading: false,
+  failed: false,
   order: initialAnswerOrder,
   requestedVariants: {},
 };
@@ -87,7 +90,10 @@ export const treeSlice = createSlice({
         const variant = state.requestedVariants[meta.requestId] ?? null;
         delete state.requestedVariants[meta.requestId];
         const { store, wasLast } = requestEnded(state.order, meta.requestId, payload !== undefined);
-        if (wasLast) state.isLoading = false;
+        if (wasLast) {
+          state.isLoading = false;
+          state.failed = payload === undefined;
+        }
         if (payload === undefined && wasLast) dropTreeOfAnotherLanguage(state);
         if (!store || payload === undefined) return;
         state.tree = {
@@ -102,6 +108,7 @@ export const treeSlice = createSlice({
         delete state.requestedVariants[meta.requestId];
         if (requestEnded(state.order, meta.requestId, false).wasLast) {
           state.isLoading = false;
+          state.failed = true;
           dropTreeOfAnotherLanguage(state);
         }
       });

@@ -102,7 +102,7 @@ describe('useful numbers', () => {
     const done = store.dispatch(phone.getPhoneNumbers());
     expect(store.getState().phoneNumbers.isLoading).toBe(true);
     await done;
-    expect(store.getState().phoneNumbers).toEqual({ ...answer, isLoading: false });
+    expect(store.getState().phoneNumbers).toEqual({ ...answer, isLoading: false, failed: false });
   });
 
   it('keeps the held numbers when a load fails', async () => {
@@ -110,7 +110,10 @@ describe('useful numbers', () => {
     await store.dispatch(phone.getPhoneNumbers());
     server.answer(() => failure);
     await store.dispatch(phone.getPhoneNumbers());
-    expect(store.getState().phoneNumbers).toEqual({ ...answer, isLoading: false });
+    expect(store.getState().phoneNumbers).toEqual({ ...answer, isLoading: false, failed: true });
+    server.answer(() => ({ json: answer }));
+    await store.dispatch(phone.getPhoneNumbers());
+    expect(store.getState().phoneNumbers.failed).toBe(false);
   });
 });
 
@@ -257,7 +260,11 @@ describe('advices', () => {
     server.answer(() => failure);
     const action = await store.dispatch(advice.getAdvices('fr'));
     expect(action.type).toBe('advices/getAdvices/rejected');
-    expect(store.getState().advices).toEqual({ advices: locations, isLoading: false });
+    expect(store.getState().advices).toEqual({
+      advices: locations,
+      isLoading: false,
+      failed: true,
+    });
   });
 });
 
