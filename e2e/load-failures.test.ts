@@ -63,9 +63,9 @@ for (const { name, tab, fault, shown } of screens) {
     await screenshot(page, shot);
     await checkAccessibility(page, `${name} after a failed load`);
 
-    // Offline, the offline card stands in for the line.
+    // Offline, the offline card shows.
     await context.setOffline(true);
-    await page.getByText(fr.noInternetTitle).filter({ visible: true }).waitFor();
+    await page.getByText(fr.noInternetTitle).filter({ visible: true }).first().waitFor();
     await checkAccessibility(page, `${name} after a failed load, offline`);
     await context.setOffline(false);
 
@@ -108,7 +108,7 @@ test('a Home tree whose request fails comes back when the network returns', asyn
   await failedLine(page).waitFor();
   await services.fault({ service: 'content', mode: 'none' });
   await context.setOffline(true);
-  await page.getByText(fr.noInternetTitle).filter({ visible: true }).waitFor();
+  await page.getByText(fr.noInternetTitle).filter({ visible: true }).first().waitFor();
   await context.setOffline(false);
   await page.getByText(VICTIM, { exact: true }).waitFor();
   await context.close();

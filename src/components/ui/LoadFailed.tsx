@@ -2,21 +2,15 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { useThemeAwareObject, type Theme } from '../../theme';
-import { NoConnection } from './OfflineCard';
 import { Text } from './Text';
 
-export interface LoadFailedProps {
-  offline: boolean;
-}
-
 /**
- * What a screen shows where its content failed to load and nothing is held: offline, the offline
- * card; online, a line that says the content will be asked for again.
+ * What a screen shows where its content failed to load and nothing is held: a line that says the
+ * content will be asked for again. Offline, the screens show the offline card instead.
  */
-export function LoadFailed({ offline }: LoadFailedProps) {
+export function LoadFailed() {
   const { t } = useTranslation();
   const styles = useThemeAwareObject(createStyles);
-  if (offline) return <NoConnection />;
   return (
     <View style={styles.box} role="alert">
       <Text style={styles.text}>{t('contentLoadFailed')}</Text>

@@ -3,7 +3,7 @@ export { ViewTitle } from './ViewTitle';
 export { Dot } from './Dot';
 export { LeftBorderedCard, type LeftBorderedCardProps } from './LeftBorderedCard';
 export { NoConnection, OfflineCard, type OfflineCardProps } from './OfflineCard';
-export { LoadFailed, type LoadFailedProps } from './LoadFailed';
+export { LoadFailed } from './LoadFailed';
 export { InformationCard } from './InformationCard';
 export { PhoneTile, isCompactLayout, type PhoneTileProps } from './PhoneTile';
 export { GenericTile, tileIconName, type GenericTileProps } from './GenericTile';

@@ -56,7 +56,7 @@ export function Advices() {
           />
         </View>
       )}
-      ListEmptyComponent={failed ? <LoadFailed offline={false} /> : null}
+      ListEmptyComponent={failed ? <LoadFailed /> : null}
       ListFooterComponent={<View style={styles.end} />}
     />
   );

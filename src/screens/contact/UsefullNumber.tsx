@@ -79,7 +79,7 @@ export function UsefullNumber() {
             <Text style={styles.title}>{t('emergencyNumsList')}</Text>
           </View>
           {emergencies.length === 0 && failed ? (
-            <LoadFailed offline={false} />
+            <LoadFailed />
           ) : (
             <PhoneTileGrid numbers={emergencies} action={tileAction} withIcons />
           )}

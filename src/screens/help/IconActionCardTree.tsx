@@ -10,13 +10,13 @@ import { getTree } from '../../store/treeSlice';
 import { useThemeAwareObject, type Theme } from '../../theme';
 import { useConnectedReports } from '../contact/useConnectedReports';
 import { useRetryWhenShown } from '../contact/useRetryWhenShown';
-import { useIsOffline } from '../location/useIsOffline';
 import { treeTiles } from './treeTiles';
 
 /**
  * One tile per top-level question of the help tree; each opens the tree at its question. A tree
  * that failed to load is asked for again when Home is shown again or the network returns; with
- * no tree held, the offline card or a line saying so stands in for the tiles.
+ * no tree held, a line saying so stands in for the tiles (offline, Home also shows the offline
+ * card in place of the reference card).
  */
 export const IconActionCardTree = memo(function IconActionCardTree() {
   const styles = useThemeAwareObject(createStyles);
@@ -24,7 +24,6 @@ export const IconActionCardTree = memo(function IconActionCardTree() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const { tree, isLoading, failed } = useAppSelector((state) => state.tree);
-  const offline = useIsOffline();
 
   const retry = useCallback(() => {
     const { app, visio, tree: held } = store.getState();
@@ -40,7 +39,7 @@ export const IconActionCardTree = memo(function IconActionCardTree() {
     return <Spinner size="small" color={styles.indicator.color} style={styles.loading} />;
   }
   const tiles = treeTiles(tree);
-  if (tiles.length === 0 && failed) return <LoadFailed offline={offline} />;
+  if (tiles.length === 0 && failed) return <LoadFailed />;
   return (
     <View>
       {tiles.map(({ index, title, content }) => (

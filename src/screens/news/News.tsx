@@ -177,7 +177,7 @@ export function News() {
       windowSize={5}
       refreshControl={refreshControl}
       ListHeaderComponent={header}
-      ListEmptyComponent={failed ? <LoadFailed offline={false} /> : null}
+      ListEmptyComponent={failed ? <LoadFailed /> : null}
       ListFooterComponent={footer}
     />
   );
