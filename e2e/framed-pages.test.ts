@@ -78,14 +78,15 @@ test('a page of the app’s own origin can neither change the app’s title nor 
   }, app);
   await walkToAnswer(page);
 
-  assert.equal(await frameOf(page).getAttribute('sandbox'), 'allow-scripts allow-forms');
+  // The page runs its tries as it loads, its form last.
+  await frameOf(page).waitFor();
+  await page.waitForTimeout(500);
+  assert.doesNotMatch(await page.title(), /pris/);
+  assert.equal(await page.evaluate(() => (window as any).__taken), undefined);
   const frame = page.frameLocator(`iframe[title="${fr.webPageFrame}"]`);
-  await frame.locator('[data-try="script"]').waitFor();
   for (const name of ['title', 'storage', 'app storage', 'script']) {
     assert.equal(await frame.locator(`[data-try="${name}"]`).textContent(), 'refused', name);
   }
-  await page.waitForTimeout(300);
-  assert.doesNotMatch(await page.title(), /pris/);
-  assert.equal(await page.evaluate(() => (window as any).__taken), undefined);
+  assert.equal(await frameOf(page).getAttribute('sandbox'), 'allow-scripts allow-forms');
   await context.close();
 });
