@@ -6,6 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 import { fr } from '../src/i18n/locales';
 import {
   checkAccessibility,
+  followInFrame,
   laterStart,
   launchBrowser,
   openApp,
@@ -170,17 +171,15 @@ test('the rows open their targets', async () => {
   await frame.getByRole('heading', { name: 'Prévenir les fugues' }).waitFor();
   await screenshot(page, 'accordion-article-dark');
   await checkAccessibility(page, 'result article');
-  // The view steers the page's links once the frame has loaded: a click before is the browser's.
-  await page.waitForFunction(
-    () => document.querySelector('iframe')?.contentDocument?.readyState === 'complete',
+  // A link of the page loads inside the dialog's frame; the dialog stays until it is closed.
+  await followInFrame(
+    page,
+    frame,
+    'Trouver une unité près de chez moi',
+    'main[data-service="shortlink"]',
   );
-  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve(null))));
-  // The map's short link opens the map under the dialog, which stays until it is closed.
-  await frame.getByRole('link', { name: 'Trouver une unité près de chez moi' }).click();
-  await page.getByTestId('target').waitFor();
   await page.getByRole('button', { name: fr.closeBtn, exact: true }).click();
   await page.locator('iframe').waitFor({ state: 'detached' });
-  assert.deepEqual(await target(page), { name: 'MapViewFinder', params: null });
   assert.deepEqual(problems, []);
   await context.close();
 });

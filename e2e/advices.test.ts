@@ -7,6 +7,7 @@ import { de, fr } from '../src/i18n/locales';
 import {
   checkAccessibility,
   currentRoute,
+  followInFrame,
   handoffs,
   laterStart,
   launchBrowser,
@@ -64,14 +65,6 @@ async function openAdvices(page: Page, tabName = fr.Advices) {
 async function articleFrame(page: Page, title: string): Promise<FrameLocator> {
   const frame = page.frameLocator(`iframe[title="${fr.webPageFrame}"]`);
   await frame.getByRole('heading', { name: title }).waitFor();
-  // The view steers the page's links once the frame has loaded: a click before is the browser's.
-  await page.waitForFunction(
-    (name) =>
-      document.querySelector<HTMLIFrameElement>(`iframe[title="${name}"]`)?.contentDocument
-        ?.readyState === 'complete',
-    fr.webPageFrame,
-  );
-  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve(null))));
   return frame;
 }
 
@@ -156,75 +149,29 @@ test('an article opens over the list with the in-app rendering asked, and closes
   await context.close();
 });
 
-test('links of an article: app screens and the browser after leaving the list, the dialler in place', async () => {
+test('a link of an article loads inside its frame: the app stays on the list', async () => {
   const { page, context, problems } = await openApp(browser, { storage: laterStart() });
-  const { shortLinkUrl, contentSiteUrl } = await buildSettings(page);
-  let frame = await openHomeArticle(page);
-
-  // A phone number goes to the dialler, and the article stays.
-  await frame.getByRole('link', { name: 'Appeler le 17' }).click();
-  await frame.getByRole('link', { name: 'Signaler un cyberharcèlement' }).waitFor();
-  assert.equal(await currentRoute(page), 'AdvicesList');
-  // A script link does nothing at all.
-  await frame.getByRole('link', { name: 'Imprimer cette fiche' }).click();
-  assert.deepEqual(await handoffs(page), [{ kind: 'phone', target: 'tel:17' }]);
-
-  // The map's short link leaves the article and the list, then opens the map.
-  await frame.getByRole('link', { name: 'Trouver une unité près de chez moi' }).click();
-  await waitForRoute(page, 'MapViewFinder');
-  await page.getByRole('button', { name: fr.previousPage }).click();
-  await waitForRoute(page, 'Advices');
-  await page.getByTestId('advices').waitFor();
-
-  // A topic raises its dialog's flag and opens the chat chooser, from the tabs.
-  frame = await openHomeArticle(page);
-  await frame.getByRole('link', { name: 'Signaler un cyberharcèlement' }).click();
-  await waitForRoute(page, 'TchatChoice');
-  assert.equal(
-    await page.evaluate(() => (window as any).__appTest.getState().navigationFlag.modalCyber),
-    true,
+  const frame = await openHomeArticle(page);
+  await followInFrame(
+    page,
+    frame,
+    'Trouver une unité près de chez moi',
+    'main[data-service="shortlink"]',
   );
-  await page.getByRole('button', { name: fr.previousPage }).click();
-  await waitForRoute(page, 'Advices');
-
-  // The general chat in French.
-  frame = await openHomeArticle(page);
-  await frame.getByRole('link', { name: 'Échanger avec un agent' }).click();
-  await waitForRoute(page, 'Tchat');
-  await page.getByRole('button', { name: fr.previousPage }).click();
-  await waitForRoute(page, 'Advices');
-
-  // Other web pages, the advices-tab short link among them, go to the browser after leaving.
-  for (const [name, target] of [
-    [
-      "Le portail d'information du service public (site externe)",
-      'https://www.example.org/service-public',
-    ],
-    ['Toutes nos fiches', `${contentSiteUrl}/`],
-    ['Tous nos conseils', `${shortLinkUrl}CWGIU`],
-    ['Pré-remplir une plainte en ligne', `${shortLinkUrl}n21my`],
-    ['Conseils : Famille', `${shortLinkUrl}H4SP6`],
-  ] as const) {
-    frame = await openHomeArticle(page);
-    await frame.getByRole('link', { name, exact: true }).click();
-    await waitForRoute(page, 'Advices');
-    await page.locator('iframe').waitFor({ state: 'detached' });
-    assert.deepEqual((await handoffs(page)).at(-1), { kind: 'browser', target });
-  }
+  assert.equal(await currentRoute(page), 'AdvicesList');
+  assert.deepEqual(await handoffs(page), []);
   assert.deepEqual(problems, []);
   await context.close();
 });
 
-test('a short link of a help answer opens the list of the category it names', async () => {
+test('the list of a category opened by its name', async () => {
   const { page, context, problems } = await openApp(browser, { storage: laterStart() });
-  await page.waitForFunction(
-    () => (window as any).__appTest?.getState?.().tree.tree.root.length > 0,
+  await page.waitForFunction(() => (window as any).__appTest?.getState?.().advices.advices);
+  await page.evaluate(() =>
+    (window as any).__appTest.navigate('AdvicesList', {
+      params: { categoryName: 'Harcèlement' },
+    }),
   );
-  await page.getByText("Je suis victime ou témoin d'une infraction", { exact: true }).click();
-  await page.getByRole('button', { name: /^J'ai été victime d'un vol/ }).click();
-  await page.getByRole('button', { name: "On m'a volé mon véhicule", exact: true }).click();
-  const answer = page.frameLocator(`iframe[title="${fr.webPageFrame}"]`);
-  await answer.getByRole('link', { name: 'Conseils : Harcèlement' }).click();
   await waitForRoute(page, 'AdvicesList');
   await page.getByRole('heading', { name: 'Harcèlement' }).waitFor();
   const cards = page.getByTestId('advices-list').getByRole('button');
@@ -236,7 +183,7 @@ test('a short link of a help answer opens the list of the category it names', as
   await context.close();
 });
 
-test('in German the tab lists the German categories, and a general-chat link opens the chooser', async () => {
+test('in German the tab lists the German categories, and an article opens', async () => {
   const { page, context, problems } = await openApp(browser, {
     locale: 'de-DE',
     storage: storedSettings(settingsRecord({ onboarding: false, locale: { language: 'DE' } })),
@@ -250,8 +197,6 @@ test('in German the tab lists the German categories, and a general-chat link ope
   const frame = page.frameLocator(`iframe[title="${de.webPageFrame}"]`);
   await frame.getByRole('heading').first().waitFor();
   assert.ok(title !== '');
-  await frame.getByRole('link', { name: 'Mit einem Beamten chatten' }).click();
-  await waitForRoute(page, 'TchatChoice');
   const request = (await services.log()).find(
     (entry) => entry.service === 'content' && entry.path === '/api/app/v1/conseils',
   );

@@ -7,6 +7,7 @@ import { en, fr } from '../src/i18n/locales';
 import {
   checkAccessibility,
   currentRoute,
+  followInFrame,
   handoffs,
   laterStart,
   launchBrowser,
@@ -230,47 +231,32 @@ test('a Halvane chat turns to the CRM page when the remote flag arrives, and bac
   await context.close();
 });
 
-test('inside a chat, the chat sites load, the map link opens the map, other sites go to the browser', async () => {
+test('inside a chat, every link loads in the chat’s frame and the app stays on the chat', async () => {
   const { page, context, problems } = await openFrench('dark');
-  const links = (name: string) => frame(page).getByRole('link', { name, exact: true });
   const other = 'Tchat de l’autre force';
 
-  // A Halvane topic page: the Ostral widget goes to the browser, a chat short link loads inside.
+  // A Halvane topic page: the other force's widget and a chat short link load inside.
   await navigate(page, 'TchatView', { params: { canalId: 340, ol: false, codePostal: '77000' } });
   await shownPage(page);
   await screenshot(page, 'chat-halvane-cyber-dark');
   await checkAccessibility(page, 'Halvane cyber-harassment chat');
-  await links(other).click();
-  await links('Tchat 24h/24').click();
-  await frame(page).locator('main[data-service="shortlink"]').waitFor();
+  await followInFrame(page, frame(page), other, 'main[data-service="chat-ostral"]');
   await back(page);
 
-  // The Halvane violence chat also keeps the Ostral widget inside.
-  await navigate(page, 'TchatArvo', { params: { codePostal: '77000', ol: false } });
-  await shownPage(page);
-  await links(other).click();
-  await frame(page).locator('main[data-service="chat-ostral"]').waitFor();
-  await back(page);
-
-  // An Ostral page: the other force's widget and the public portal go to the browser, a
-  // "tel:" link is left to the view, and the map's short link opens the map.
+  // An Ostral page: the map's short link and the chat's help page load inside as well.
   await navigate(page, 'TchatView', { params: { canalId: 350, ol: true, codePostal: '75011' } });
   await shownPage(page);
-  await links(other).click();
-  await links('Portail du service public').click();
-  await links('Appeler le 17').click();
-  await links('Trouver une unité près de chez moi').click();
-  await page.waitForFunction(() => (window as any).__appTest.currentRoute() === 'MapViewFinder');
+  await followInFrame(
+    page,
+    frame(page),
+    'Trouver une unité près de chez moi',
+    'main[data-service="shortlink"]',
+  );
   await back(page);
-  await links('Aide du tchat').click();
-  await frame(page).locator('main[data-path="/widget/aide"]').waitFor();
-
-  const origin = new URL(page.url()).origin;
-  assert.deepEqual(await handoffs(page), [
-    { kind: 'browser', target: `${origin}/chat-ostral/widget/?Channel_Id=0` },
-    { kind: 'browser', target: `${origin}/chat-halvane/widget/?Channel_Id=0` },
-    { kind: 'browser', target: 'https://www.example.org/service-public' },
-  ]);
+  await navigate(page, 'TchatView', { params: { canalId: 350, ol: true, codePostal: '75011' } });
+  await shownPage(page);
+  await followInFrame(page, frame(page), 'Aide du tchat', 'main[data-path="/widget/aide"]');
+  assert.deepEqual(await handoffs(page), []);
   assert.deepEqual(problems, []);
   await context.close();
 });

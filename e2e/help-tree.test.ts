@@ -8,6 +8,7 @@ import {
   appState,
   checkAccessibility,
   currentRoute,
+  followInFrame,
   handoffs,
   laterStart,
   launchBrowser,
@@ -119,84 +120,39 @@ test('from a Home tile down to an answer, rated, with the rating posted to the b
   await context.close();
 });
 
-test('short links of an answer page open the app’s screens over it; other links go to the system', async () => {
+test('links of an answer page load inside its frame: the app stays on the answer', async () => {
   const { page, context, problems } = await openApp(browser, { storage: laterStart() });
   const frame = await walkToAnswer(page);
-  const { shortLinkUrl, contentSiteUrl } = await buildSettings(page);
-  const pageLoads = async () =>
-    (await services.log()).filter((entry) => entry.path === '/view/content/1001').length;
-  const loadsBefore = await pageLoads();
-
-  await frame.getByRole('link', { name: 'Signaler des violences sexuelles ou sexistes' }).click();
-  await page.waitForFunction(() => (window as any).__appTest.currentRoute() === 'TchatChoice');
-  assert.equal((await appState(page)).navigationFlag.modalArvo, true);
-  await page.getByRole('button', { name: fr.previousPage }).click();
-  await page.waitForFunction(() => (window as any).__appTest.currentRoute() === 'HelpTree');
-  // The page stayed loaded under the chooser.
-  await frame.getByRole('heading', { name: ANSWER_TITLE }).waitFor();
-  assert.equal(await pageLoads(), loadsBefore);
-
-  await frame.getByRole('link', { name: 'Trouver une unité près de chez moi' }).click();
-  await page.getByTestId('units-map').waitFor();
-  await page.getByRole('button', { name: fr.previousPage }).click();
-  await frame.getByRole('link', { name: 'Conseils : Harcèlement' }).click();
-  await page.waitForFunction(() => (window as any).__appTest.currentRoute() === 'AdvicesList');
-  await page.getByRole('button', { name: fr.previousPage }).click();
-  await page.waitForFunction(() => (window as any).__appTest.currentRoute() === 'HelpTree');
-
-  // A script of the page asking for a window goes through the same router.
-  await services.clearLog();
-  await page
-    .frameLocator(`iframe[title="${fr.webPageFrame}"]`)
-    .locator('body')
-    .evaluate((body, url) => body.ownerDocument.defaultView!.open(url), `${shortLinkUrl}D3iWm`);
-  await page.getByTestId('units-map').waitFor();
-  await page.getByRole('button', { name: fr.previousPage }).click();
-  await page.waitForFunction(() => (window as any).__appTest.currentRoute() === 'HelpTree');
-
-  for (const name of [
-    'Appeler le 17',
-    "Le portail d'information du service public (site externe)",
-    'Toutes nos fiches',
-    'Pré-remplir une plainte en ligne',
-    'Échanger avec un agent',
-  ]) {
-    await frame.getByRole('link', { name }).click();
-  }
-  await page.waitForFunction(() => (window as any).__appTest.currentRoute() === 'Tchat');
-  assert.deepEqual(await handoffs(page), [
-    { kind: 'phone', target: 'tel:17' },
-    { kind: 'browser', target: 'https://www.example.org/service-public' },
-    { kind: 'browser', target: `${contentSiteUrl}/` },
-    { kind: 'browser', target: `${shortLinkUrl}8A0u7` },
-  ]);
-  // Nothing was loaded for any of them: neither in the frame nor elsewhere.
-  const loaded = (await services.log()).filter((entry) => entry.method === 'GET');
-  assert.deepEqual(
-    loaded.filter((entry) => entry.service === 'content' || entry.service === 'shortlink'),
-    [],
+  await followInFrame(
+    page,
+    frame,
+    'Trouver une unité près de chez moi',
+    'main[data-service="shortlink"]',
   );
+  assert.equal(await currentRoute(page), 'HelpTree');
+  assert.deepEqual(await handoffs(page), []);
   assert.deepEqual(problems, []);
   await context.close();
 });
 
-test('a javascript: link of an answer page does nothing at all', async () => {
+test('a javascript: link or window of an answer page runs in the page alone, never in the app', async () => {
   const { page, context, problems } = await openApp(browser, { storage: laterStart() });
   const frame = await walkToAnswer(page);
   const body = frame.locator('body');
   await body.evaluate((element) => {
     const view = element.ownerDocument.defaultView as any;
     view.print = () => {
-      view.parent.__printed = true;
+      view.printed = true;
     };
   });
   await frame.getByRole('link', { name: 'Imprimer cette fiche' }).click();
-  await body.evaluate(
-    (element, url) => element.ownerDocument.defaultView!.open(url),
+  const opened = await body.evaluate(
+    (element, url) => element.ownerDocument.defaultView!.open(url) === null,
     'javascript:print()',
   );
+  assert.equal(opened, true);
   await page.waitForTimeout(300);
-  assert.equal(await page.evaluate(() => (window as any).__printed), undefined);
+  assert.equal(await page.evaluate(() => (window as any).printed), undefined);
   assert.deepEqual(await handoffs(page), []);
   assert.equal(await currentRoute(page), 'HelpTree');
   await frame.getByRole('heading', { name: ANSWER_TITLE }).waitFor();

@@ -2,7 +2,13 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { AxeBuilder } from '@axe-core/playwright';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type FrameLocator,
+  type Page,
+} from 'playwright-core';
 
 import { createDefaultSettings } from '../src/store/settings';
 
@@ -138,6 +144,25 @@ export const services = {
   config: (config: { tchatSalesforceHv?: boolean; pharmacyIsActive?: boolean; regex?: string }) =>
     admin('POST', '/config', config),
 };
+
+/**
+ * Follows a link of a framed page. The page comes from an origin of its own, which the app can
+ * neither read nor steer: the link loads inside the frame (`shown` is waited for there), while the
+ * app stays on its route and hands nothing to the system.
+ */
+export async function followInFrame(
+  page: Page,
+  frame: FrameLocator,
+  link: string,
+  shown: string,
+): Promise<void> {
+  const route = await currentRoute(page);
+  const handedOff = await handoffs(page);
+  await frame.getByRole('link', { name: link, exact: true }).click();
+  await frame.locator(shown).waitFor();
+  if ((await currentRoute(page)) !== route) throw new Error(`the app left ${route}`);
+  if ((await handoffs(page)).length !== handedOff.length) throw new Error('the app handed off');
+}
 
 /** A settings record as the app stores it, from the defaults with `changes` over them. */
 export function settingsRecord(changes: Record<string, unknown> = {}) {

@@ -112,7 +112,8 @@ test('the reference card opens the map on its unit: card, hours, call, itinerary
   const itinerary = (await handoffs(page)).at(-1)!;
   assert.equal(itinerary.kind, 'itinerary');
   const address = new URL(itinerary.target);
-  assert.equal(`${address.origin}${address.pathname}`, `${new URL(page.url()).origin}/directions`);
+  const { webDirectionsUrl } = await page.evaluate(() => (window as any).__appTest.settings);
+  assert.equal(`${address.origin}${address.pathname}`, webDirectionsUrl);
   assert.deepEqual(Object.fromEntries(address.searchParams), {
     lat: '48.5417',
     lon: '2.6568',
@@ -150,9 +151,10 @@ test('the reference card opens the map on its unit: card, hours, call, itinerary
   await page.getByRole('link', { name: fr.sharedExperience }).click();
   const [call, feedback] = (await handoffs(page)).slice(-2);
   assert.deepEqual(call, { kind: 'phone', target: 'tel:0199000017' });
+  const { feedbackSiteUrl } = await page.evaluate(() => (window as any).__appTest.settings);
   assert.deepEqual(feedback, {
     kind: 'browser',
-    target: `${new URL(page.url()).origin}/feedback/experience/step_1?pk_campaign=Orvanel-Appli`,
+    target: `${feedbackSiteUrl}/experience/step_1?pk_campaign=Orvanel-Appli`,
   });
 
   // The detail's itinerary closes it and hands off its own unit.

@@ -48,8 +48,14 @@ test('the test build carries the build settings it was made with', async () => {
   const settings = await page.evaluate(() => (window as any).__appTest.settings);
   const origin = new URL(page.url()).origin;
   assert.equal(settings.backendUrl, `${origin}/backend/api`);
-  assert.equal(settings.contentSiteUrl, `${origin}/content`);
-  assert.equal(settings.shortLinkUrl, `${origin}/s/`);
+  // The pages the app frames come from the services' other port, an origin of their own.
+  const pages = new URL(settings.contentSiteUrl).origin;
+  assert.notEqual(pages, origin);
+  assert.equal(new URL(pages).hostname, '127.0.0.1');
+  assert.equal(settings.contentSiteUrl, `${pages}/content`);
+  assert.equal(settings.shortLinkUrl, `${pages}/s/`);
+  assert.equal(settings.ostralChatWidgetUrl, `${pages}/chat-ostral`);
+  assert.equal(settings.feedbackSiteUrl, `${pages}/feedback`);
   assert.equal(settings.teamMailbox, 'e2e-team@example.org');
   assert.equal(settings.ostralChatSiteName, 'E2E_SITE_OL');
   assert.equal(settings.backendApiKey, 'dev-backend-key');
@@ -125,6 +131,10 @@ test('the news path opens the News tab, any other path opens Home', async () => 
     'true',
   );
   await checkAccessibility(page, 'News tab');
+  // A trailing slash opens the same screen, at the same address.
+  await page.goto(new URL('/news/', page.url()).href);
+  await page.getByText(fr.h1newsDesc).filter({ visible: true }).waitFor();
+  await page.waitForURL((url) => url.pathname === '/news');
   await page.goto(new URL('/Settings', page.url()).href);
   await page.getByText(fr.h1titleDesc).filter({ visible: true }).waitFor();
   assert.equal(await page.getByText(fr.h2settingsDesc).count(), 0);

@@ -20,8 +20,10 @@ test(
   { timeout: 300_000 },
   async () => {
     const port = await freePort();
+    let pagesPort = await freePort();
+    while (pagesPort === port) pagesPort = await freePort();
     const child = spawn(process.execPath, [join(__dirname, '..', 'scripts', 'start.mjs')], {
-      env: { ...process.env, PORT: String(port) },
+      env: { ...process.env, PORT: String(port), PAGES_PORT: String(pagesPort) },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     let output = '';

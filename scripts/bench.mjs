@@ -87,14 +87,17 @@ function buildContains(outDir, needle) {
 
 // Until the app draws its first-screen marker, its name is the closest thing to a drawn screen.
 async function choosePort() {
+  // The local services also take the port after it, for the pages the app frames.
+  const bothFree = async (port) => (await isPortFree(port)) && isPortFree(port + 1);
   if (process.env.BENCH_PORT) {
     const port = Number(process.env.BENCH_PORT);
-    if (!(await isPortFree(port))) throw new Error(`BENCH_PORT ${port} is already in use.`);
+    if (!(await bothFree(port))) throw new Error(`BENCH_PORT ${port} or the next is in use.`);
     return port;
   }
   // The port is built into the app's addresses: 8080, as for npm start, lets both share `dist`.
-  if (await isPortFree(8080)) return 8080;
-  const port = await freePort();
+  if (await bothFree(8080)) return 8080;
+  let port = await freePort();
+  while (!(await bothFree(port))) port = await freePort();
   console.log(`Port 8080 is in use: the app is built for and served on ${port} instead.`);
   return port;
 }

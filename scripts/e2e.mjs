@@ -24,14 +24,17 @@ if (!chromium) {
 // A port the system hands out, unless one is asked for: a fixed default races with other runs on
 // the same machine between the check and the services' start a minute later.
 const port = process.env.E2E_PORT ? Number(process.env.E2E_PORT) : await freePort();
+// The pages shown in web views come from an origin of their own, as in `npm start`.
+let pagesPort = Number(process.env.E2E_PAGES_PORT ?? 0);
+while (pagesPort === 0 || pagesPort === port) pagesPort = await freePort();
 // Two settings given other values than their defaults show that the environment reaches the build.
 export const E2E_BUILD_ENV = {
   EXPO_PUBLIC_TEAM_MAILBOX: 'e2e-team@example.org',
   EXPO_PUBLIC_OSTRAL_CHAT_SITE_NAME: 'E2E_SITE_OL',
 };
 const outDir = process.env.E2E_DIST ?? 'dist-test';
-buildWeb({ outDir, testHooks: true, port, extraEnv: E2E_BUILD_ENV });
-const services = await startServices({ port, distDir: outDir, quiet: true });
+buildWeb({ outDir, testHooks: true, port, pagesPort, extraEnv: E2E_BUILD_ENV });
+const services = await startServices({ port, pagesPort, distDir: outDir, quiet: true });
 
 const only = process.argv.slice(2);
 const files = readdirSync(join(root, 'e2e'))

@@ -5,14 +5,17 @@ import { startLocalServices } from './server';
 
 const repositoryRoot = resolve(__dirname, '..', '..');
 const port = Number(process.env.PORT || 8080);
+const pagesPort = Number(process.env.PAGES_PORT || port + 1);
 const distDir = resolve(repositoryRoot, process.env.DIST_DIR || 'dist');
 
 if (!existsSync(distDir))
   console.warn(`No web build in ${distDir}: only the stand-in services are served.`);
 
-startLocalServices({ port, distDir })
+startLocalServices({ port, pagesPort, distDir })
   .then((services) => {
-    console.log(`Local services listening on ${services.url}`);
+    console.log(
+      `Local services listening on ${services.url}, pages for web views on ${services.pagesUrl}`,
+    );
     const stop = () => {
       services.close().finally(() => process.exit(0));
     };

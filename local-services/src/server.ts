@@ -1,4 +1,4 @@
-import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { AdminState, type Fault, type ServiceName } from './admin';
@@ -23,8 +23,14 @@ import { UnitDirectory } from './services/units';
 import { looksLikeAsset, serveIndex, serveStatic, warmCompression } from './static';
 
 export interface LocalServicesOptions {
-  /** 0 picks a free port. Default 8080. */
+  /** The web app and the back-end services; 0 picks a free port. Default 8080. */
   port?: number;
+  /**
+   * The pages the app shows in web views (the content site, the chats, the CRM, the short links,
+   * the feedback and directions pages), on an origin of their own as the real sites are.
+   * 0 picks a free port. Default: the port after `port`, or a free one when `port` is 0.
+   */
+  pagesPort?: number;
   host?: string;
   /** Folder of the web build; null serves none. */
   distDir?: string | null;
@@ -37,6 +43,9 @@ export interface LocalServicesOptions {
 export interface LocalServices {
   url: string;
   port: number;
+  /** The origin of the pages meant for web views. */
+  pagesUrl: string;
+  pagesPort: number;
   close(): Promise<void>;
 }
 
@@ -55,6 +64,20 @@ export const BASE_PATHS: [string, ServiceName][] = [
   ['/feedback', 'feedback'],
   ['/directions', 'directions'],
 ];
+
+/** The stand-ins whose pages the app frames: served on the pages origin only. */
+const PAGE_SERVICES: ReadonlySet<ServiceName> = new Set([
+  'content',
+  'chat-ostral',
+  'chat-halvane',
+  'crm-service',
+  'crm',
+  'shortlink',
+  'feedback',
+  'directions',
+]);
+
+type Side = 'app' | 'pages';
 
 /** Paths in a stand-in's area outside its base path: never the web app's routes. */
 const RESERVED_PREFIXES = ['/backend'];
@@ -121,7 +144,7 @@ export function startLocalServices(options: LocalServicesOptions = {}): Promise<
       'dev-pharmacy-token',
     ),
     mapAccessToken: orDefault(process.env.EXPO_PUBLIC_MAP_ACCESS_TOKEN, 'dev-map-token'),
-    // Both need the port, known once the server listens.
+    // Both need the pages port, known once the server listens.
     shortLinkUrl: '',
     contentSiteUrl: '',
     now: options.now ?? (envNow ? new Date(envNow) : new Date()),
@@ -192,7 +215,7 @@ export function startLocalServices(options: LocalServicesOptions = {}): Promise<
     }
   };
 
-  const route = async (req: IncomingMessage, res: ServerResponse, port: number) => {
+  const route = async (req: IncomingMessage, res: ServerResponse, side: Side, port: number) => {
     const rawUrl = req.url ?? '/';
     const mark = rawUrl.indexOf('?');
     const rawPath = mark >= 0 ? rawUrl.slice(0, mark) : rawUrl;
@@ -215,6 +238,9 @@ export function startLocalServices(options: LocalServicesOptions = {}): Promise<
     }
 
     const base = BASE_PATHS.find(([prefix]) => underPrefix(rawPath, prefix));
+    if (base && PAGE_SERVICES.has(base[1]) !== (side === 'pages')) {
+      return send(req, res, jsonReply(404, { error: 'not_found' }));
+    }
     if (base) {
       const [prefix, service] = base;
       const path = rawPath.slice(prefix.length) || '/';
@@ -228,7 +254,11 @@ export function startLocalServices(options: LocalServicesOptions = {}): Promise<
     }
 
     if (method === 'OPTIONS') return send(req, res, preflight('GET, POST, OPTIONS'));
-    if (RESERVED_PREFIXES.some((prefix) => underPrefix(rawPath, prefix)) || distDir === null) {
+    if (
+      side === 'pages' ||
+      RESERVED_PREFIXES.some((prefix) => underPrefix(rawPath, prefix)) ||
+      distDir === null
+    ) {
       return send(req, res, jsonReply(404, { error: 'not_found' }));
     }
     if (method !== 'GET' && method !== 'HEAD')
@@ -254,50 +284,66 @@ export function startLocalServices(options: LocalServicesOptions = {}): Promise<
     });
   };
 
-  return new Promise((resolve, reject) => {
-    let port = 0;
-    const server = createServer((req, res) => {
-      route(req, res, port).catch((error: unknown) => {
-        if (res.headersSent) {
-          res.destroy();
-          return;
-        }
-        send(
-          req,
-          res,
-          jsonReply(500, {
-            error: 'internal',
-            message: error instanceof Error ? error.message : String(error),
-          }),
-        );
+  const listen = (side: Side, port: number) =>
+    new Promise<{ server: Server; port: number }>((resolve, reject) => {
+      let bound = 0;
+      const server = createServer((req, res) => {
+        route(req, res, side, bound).catch((error: unknown) => {
+          if (res.headersSent) {
+            res.destroy();
+            return;
+          }
+          send(
+            req,
+            res,
+            jsonReply(500, {
+              error: 'internal',
+              message: error instanceof Error ? error.message : String(error),
+            }),
+          );
+        });
+      });
+      server.once('error', reject);
+      server.listen(port, host, () => {
+        bound = (server.address() as AddressInfo).port;
+        resolve({ server, port: bound });
       });
     });
-    server.once('error', reject);
-    const host = options.host ?? '127.0.0.1';
-    server.listen(options.port ?? 8080, host, () => {
-      port = (server.address() as AddressInfo).port;
-      if (distDir !== null) void warmCompression(distDir);
-      const shownHost = host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host;
-      const url = `http://${shownHost}:${port}`;
-      settings.shortLinkUrl = orDefault(
-        process.env.EXPO_PUBLIC_SHORT_LINK_URL,
-        `http://127.0.0.1:${port}/s/`,
-      );
-      settings.contentSiteUrl = orDefault(
-        process.env.EXPO_PUBLIC_CONTENT_SITE_URL,
-        `http://127.0.0.1:${port}/content`,
-      );
-      resolve({
-        url,
-        port,
-        close: () =>
-          new Promise<void>((done, fail) => {
-            for (const res of hanging) res.destroy();
-            hanging.clear();
-            server.close((error) => (error ? fail(error) : done()));
-            server.closeAllConnections();
-          }),
+  const host = options.host ?? '127.0.0.1';
+  const shownHost = host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host;
+  const appPort = options.port ?? 8080;
+
+  return (async () => {
+    const app = await listen('app', appPort);
+    let pages;
+    try {
+      pages = await listen('pages', options.pagesPort ?? (appPort === 0 ? 0 : appPort + 1));
+    } catch (error) {
+      app.server.close();
+      throw error;
+    }
+    if (distDir !== null) void warmCompression(distDir);
+    const pagesUrl = `http://${shownHost}:${pages.port}`;
+    settings.shortLinkUrl = orDefault(process.env.EXPO_PUBLIC_SHORT_LINK_URL, `${pagesUrl}/s/`);
+    settings.contentSiteUrl = orDefault(
+      process.env.EXPO_PUBLIC_CONTENT_SITE_URL,
+      `${pagesUrl}/content`,
+    );
+    const closeServer = (server: Server) =>
+      new Promise<void>((done, fail) => {
+        server.close((error) => (error ? fail(error) : done()));
+        server.closeAllConnections();
       });
-    });
-  });
+    return {
+      url: `http://${shownHost}:${app.port}`,
+      port: app.port,
+      pagesUrl,
+      pagesPort: pages.port,
+      close: async () => {
+        for (const res of hanging) res.destroy();
+        hanging.clear();
+        await Promise.all([closeServer(app.server), closeServer(pages.server)]);
+      },
+    };
+  })();
 }

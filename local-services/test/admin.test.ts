@@ -20,7 +20,7 @@ const setFault = (fault: Record<string, unknown>) => postJson(`${base}/__admin/f
 
 describe('request log', () => {
   test('records service, path after the base path, raw query, lower-cased headers and body', async () => {
-    await http(`${base}/content/api/app/v1/geo/48.5/2.6?types[]=CIR&types[]=BTA`, {
+    await http(`${services.pagesUrl}/content/api/app/v1/geo/48.5/2.6?types[]=CIR&types[]=BTA`, {
       headers: { 'X-App-View': 'true' },
     });
     await http(`${base}/backend/api/satisfactions`, {
@@ -60,13 +60,14 @@ describe('request log', () => {
     ['/feedback/experience/step_1?pk_campaign=Orvanel-Appli', 'feedback', '/experience/step_1'],
     ['/directions?lat=48.5&lon=2.6&title=Melun', 'directions', '/'],
   ])('%s is logged as %s %s', async (url, service, path) => {
-    await http(base + url);
+    const appSide = ['backend', 'geocoder', 'pharmacy', 'map'].includes(service);
+    await http((appSide ? base : services.pagesUrl) + url);
     const [entry] = await adminLog(base);
     expect(entry).toMatchObject({ service, path });
   });
 
   test('admin calls are not logged, and DELETE clears the log', async () => {
-    await http(`${base}/s/D3iWm`);
+    await http(`${services.pagesUrl}/s/D3iWm`);
     await adminLog(base);
     expect(await adminLog(base)).toHaveLength(1);
 
@@ -83,7 +84,7 @@ describe('faults', () => {
     ['shape', {}, 200],
   ])('mode %s %j answers %i', async (mode, extra, status) => {
     await setFault({ service: 'content', mode, ...extra });
-    const response = await http(`${base}/content/api/app/v1/unite?q=melun&limit=5`);
+    const response = await http(`${services.pagesUrl}/content/api/app/v1/unite?q=melun&limit=5`);
     expect(response.status).toBe(status);
     const text = response.text();
     if (mode === 'malformed') expect(() => JSON.parse(text)).toThrow();
@@ -93,7 +94,7 @@ describe('faults', () => {
 
   test('shape turns an object answer into a list', async () => {
     await setFault({ service: 'content', mode: 'shape', path: '/api/app/v1/numbers' });
-    const body = await getJson(`${base}/content/api/app/v1/numbers`);
+    const body = await getJson(`${services.pagesUrl}/content/api/app/v1/numbers`);
     expect(Array.isArray(body)).toBe(true);
   });
 
@@ -200,7 +201,7 @@ describe('CORS', () => {
     ['/__admin/log', 200],
     ['/anything-else', 404],
   ])('%s carries Access-Control-Allow-Origin *', async (path, status) => {
-    const response = await http(base + path);
+    const response = await http((path.startsWith('/content') ? services.pagesUrl : base) + path);
     expect(response.status).toBe(status);
     expect(response.headers.get('access-control-allow-origin')).toBe('*');
   });

@@ -140,7 +140,7 @@ describe('tag groups and remote resources', () => {
       Accept: '*/*',
     });
     const units = await getJson<{ id_service: string }[]>(
-      `${services.url}/content/api/app/v1/unite?q=&limit=1000`,
+      `${services.pagesUrl}/content/api/app/v1/unite?q=&limit=1000`,
     );
     const unitIds = new Set(units.map((u) => u.id_service));
     expect(groups.length).toBeGreaterThanOrEqual(40);

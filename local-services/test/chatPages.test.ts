@@ -12,7 +12,7 @@ afterAll(() => services.close());
 
 /** The values a chat page says it was given, by the ids the browser tests read. */
 async function received(path: string) {
-  const page = (await http(`${services.url}${path}`)).text();
+  const page = (await http(`${services.pagesUrl}${path}`)).text();
   const value = (id: string) => new RegExp(`<dd id="${id}">([^<]*)</dd>`).exec(page)?.[1];
   return {
     channel: value('channel'),

@@ -67,7 +67,7 @@ let api: string;
 
 beforeAll(async () => {
   services = await startLocalServices({ port: 0, distDir: null });
-  api = `${services.url}/content/api/app/v1`;
+  api = `${services.pagesUrl}/content/api/app/v1`;
 });
 
 afterAll(() => services.close());
@@ -216,7 +216,7 @@ describe('content pages', () => {
   const firstAnswer = async (variant: string) => {
     const tree = await getJson<DecisionTree>(`${api}/decision-tree/${variant}`);
     const answer = Object.values(tree.locations).find((l) => l.type === 'reponse');
-    return `${services.url}/content${tree.contents[answer!.content]}`;
+    return `${services.pagesUrl}/content${tree.contents[answer!.content]}`;
   };
 
   test.each([
@@ -232,7 +232,7 @@ describe('content pages', () => {
       const html = page.text();
       expect(html).toContain(`<html lang="${lang}">`);
       for (const code of ROUTER_CODES)
-        expect(html).toContain(`href="http://127.0.0.1:${services.port}/s/${code}"`);
+        expect(html).toContain(`href="${services.pagesUrl}/s/${code}"`);
       expect(html).toMatch(/href="tel:\d+"/);
       expect(html).toMatch(/href="https:\/\/www\.example\.org\//);
       expect(html).toContain('href="javascript:window.print()"');
@@ -253,7 +253,7 @@ describe('content pages', () => {
       );
       expect(articles.some((a) => a.institution === 'HV')).toBe(true);
 
-      const page = await http(`${services.url}/content${articles[0].content}`);
+      const page = await http(`${services.pagesUrl}/content${articles[0].content}`);
       expect(page.status).toBe(200);
       expect(page.text()).toContain(`<html lang="${lang}">`);
       expect(page.text()).toContain(articles[0].name.replace(/'/g, '&#39;'));
@@ -261,7 +261,7 @@ describe('content pages', () => {
   );
 
   test('unknown pages and languages', async () => {
-    expect((await http(`${services.url}/content/view/content/999999`)).status).toBe(404);
+    expect((await http(`${services.pagesUrl}/content/view/content/999999`)).status).toBe(404);
     expect((await http(`${api}/conseils?lang=xx`)).status).toBe(404);
   });
 });

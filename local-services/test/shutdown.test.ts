@@ -9,7 +9,7 @@ test('close() ends requests held by a hang fault', async () => {
     mode: 'hang',
     path: '/api/app/v1/numbers',
   });
-  const held = http(`${services.url}/content/api/app/v1/numbers`).then(
+  const held = http(`${services.pagesUrl}/content/api/app/v1/numbers`).then(
     () => 'answered',
     () => 'cut',
   );

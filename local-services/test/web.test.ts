@@ -49,6 +49,30 @@ beforeEach(async () => {
   await http(`${base}/__admin/reset`, { method: 'POST' });
 });
 
+describe('two origins: the app and the pages it frames', () => {
+  test.each([
+    ['/', 200, 404],
+    ['/news', 200, 404],
+    ['/backend/api/appconfig', 200, 404],
+    ['/geocoder/search?q=melun', 200, 404],
+    ['/content/api/app/v1/numbers', 404, 200],
+    ['/chat-ostral/widget/?Channel_Id=0', 404, 200],
+    ['/crm/ChatAppliORVANEL/apex/Chat_Appli_ORVANEL', 404, 200],
+    ['/s/D3iWm', 404, 200],
+    ['/feedback/experience/step_1', 404, 200],
+    ['/__admin/config', 200, 200],
+  ])('%s answers %i on the app port and %i on the pages port', async (path, app, pages) => {
+    const headers = { 'X-API-KEY': 'dev-backend-key' };
+    expect((await http(base + path, { headers })).status).toBe(app);
+    expect((await http(services.pagesUrl + path, { headers })).status).toBe(pages);
+  });
+
+  test('the pages port is another origin on 127.0.0.1', () => {
+    expect(new URL(services.pagesUrl).hostname).toBe('127.0.0.1');
+    expect(new URL(services.pagesUrl).origin).not.toBe(new URL(base).origin);
+  });
+});
+
 describe('web build', () => {
   test.each([
     ['/', 'text/html; charset=utf-8', INDEX],

@@ -25,10 +25,16 @@ export function isPortFree(port) {
 }
 
 /** Resolves with the child process once it prints its address; rejects if it exits first. */
-export function startServices({ port, distDir, env = {}, quiet = false }) {
+export function startServices({ port, pagesPort = port + 1, distDir, env = {}, quiet = false }) {
   const child = spawn(join(root, 'node_modules', '.bin', 'tsx'), ['local-services/src/main.ts'], {
     cwd: root,
-    env: { ...process.env, ...env, PORT: String(port), DIST_DIR: distDir },
+    env: {
+      ...process.env,
+      ...env,
+      PORT: String(port),
+      PAGES_PORT: String(pagesPort),
+      DIST_DIR: distDir,
+    },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   return new Promise((resolve, reject) => {

@@ -29,26 +29,32 @@ const INPUTS = [
   'babel.config.js',
 ];
 
+// Where each address points in the local layout: `app` is the port of the web build and the
+// services it calls, `pages` the origin of the pages shown in web views.
 const URL_SETTINGS = {
-  EXPO_PUBLIC_CONTENT_SITE_URL: '/content',
-  EXPO_PUBLIC_BACKEND_URL: '/backend/api',
-  EXPO_PUBLIC_ADDRESS_API_URL: '/geocoder',
-  EXPO_PUBLIC_PHARMACY_API_URL: '/pharmacy',
-  EXPO_PUBLIC_MAP_STYLE_URL: '/map/styles/osm-bright/style.json',
-  EXPO_PUBLIC_OSTRAL_CHAT_WIDGET_URL: '/chat-ostral',
-  EXPO_PUBLIC_HALVANE_CHAT_WIDGET_URL: '/chat-halvane',
-  EXPO_PUBLIC_CRM_SITE_URL: '/crm',
-  EXPO_PUBLIC_CRM_SERVICE_URL: '/crm-service',
-  EXPO_PUBLIC_SHORT_LINK_URL: '/s/',
-  EXPO_PUBLIC_FEEDBACK_SITE_URL: '/feedback',
-  EXPO_PUBLIC_WEB_DIRECTIONS_URL: '/directions',
+  EXPO_PUBLIC_CONTENT_SITE_URL: ['pages', '/content'],
+  EXPO_PUBLIC_BACKEND_URL: ['app', '/backend/api'],
+  EXPO_PUBLIC_ADDRESS_API_URL: ['app', '/geocoder'],
+  EXPO_PUBLIC_PHARMACY_API_URL: ['app', '/pharmacy'],
+  EXPO_PUBLIC_MAP_STYLE_URL: ['app', '/map/styles/osm-bright/style.json'],
+  EXPO_PUBLIC_OSTRAL_CHAT_WIDGET_URL: ['pages', '/chat-ostral'],
+  EXPO_PUBLIC_HALVANE_CHAT_WIDGET_URL: ['pages', '/chat-halvane'],
+  EXPO_PUBLIC_CRM_SITE_URL: ['pages', '/crm'],
+  EXPO_PUBLIC_CRM_SERVICE_URL: ['pages', '/crm-service'],
+  EXPO_PUBLIC_SHORT_LINK_URL: ['pages', '/s/'],
+  EXPO_PUBLIC_FEEDBACK_SITE_URL: ['pages', '/feedback'],
+  EXPO_PUBLIC_WEB_DIRECTIONS_URL: ['pages', '/directions'],
 };
 
-/** The EXPO_PUBLIC_* addresses of the local services on `port`, where the environment sets none. */
-export function localServiceEnv(port) {
+/**
+ * The EXPO_PUBLIC_* addresses of the local services on `port` (and their pages on `pagesPort`),
+ * where the environment sets none.
+ */
+export function localServiceEnv(port, pagesPort = port + 1) {
+  const ports = { app: port, pages: pagesPort };
   const env = {};
-  for (const [name, path] of Object.entries(URL_SETTINGS)) {
-    env[name] = process.env[name] || `http://127.0.0.1:${port}${path}`;
+  for (const [name, [side, path]] of Object.entries(URL_SETTINGS)) {
+    env[name] = process.env[name] || `http://127.0.0.1:${ports[side]}${path}`;
   }
   return env;
 }
@@ -151,8 +157,8 @@ function dropSourceMaps(target) {
 
 /**
  * Exports the web app into `outDir` (relative to the repository root).
- * `testHooks` builds the variant that exposes `window.__appTest`; `port` points the addresses at
- * the local services on that port. `projectDir` and `inputs` (paths from the repository root whose
+ * `testHooks` builds the variant that exposes `window.__appTest`; `port` and `pagesPort` point the
+ * addresses at the local services on those ports. `projectDir` and `inputs` (paths from the repository root whose
  * changes call for a new build) serve other Expo projects of the repository, such as the bench's.
  * `shipSourceMaps` false leaves the source maps out of the output (the build that is deployed).
  */
@@ -160,6 +166,7 @@ export function buildWeb({
   outDir,
   testHooks,
   port = 8080,
+  pagesPort = port + 1,
   projectDir = root,
   inputs = INPUTS,
   extraEnv = {},
@@ -167,7 +174,7 @@ export function buildWeb({
 }) {
   const env = {
     ...process.env,
-    ...localServiceEnv(port),
+    ...localServiceEnv(port, pagesPort),
     ...TREE_SHAKING,
     ...extraEnv,
     EXPO_PUBLIC_TEST_HOOKS: testHooks ? '1' : '0',

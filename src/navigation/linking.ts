@@ -18,11 +18,15 @@ export function isKnownPath(path: string): boolean {
   return pathname.replace(/^\/+|\/+$/g, '').toLowerCase() === 'news';
 }
 
+/**
+ * Every spelling of the news path gives one state, whose route records the absolute "/news": the
+ * browser's address is set from that record, and a relative one would be read against "/news/".
+ */
 export function getStateFromPath(
   path: string,
   options?: Parameters<typeof defaultGetStateFromPath>[1],
 ) {
-  return isKnownPath(path) ? defaultGetStateFromPath('news', options) : undefined;
+  return isKnownPath(path) ? defaultGetStateFromPath('/news', options) : undefined;
 }
 
 /** In the browser's address bar only the news keeps a path of its own; every other screen shows "/". */

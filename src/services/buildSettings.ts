@@ -7,6 +7,8 @@
  */
 
 const LOCAL = 'http://127.0.0.1:8080';
+/** The pages shown in web views: an origin other than the app's, as the real sites are. */
+const LOCAL_PAGES = 'http://127.0.0.1:8081';
 
 function pick(value: string | undefined, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;
@@ -42,7 +44,7 @@ export interface BuildSettings {
 }
 
 export const buildSettings: BuildSettings = {
-  contentSiteUrl: pick(process.env.EXPO_PUBLIC_CONTENT_SITE_URL, `${LOCAL}/content`),
+  contentSiteUrl: pick(process.env.EXPO_PUBLIC_CONTENT_SITE_URL, `${LOCAL_PAGES}/content`),
   backendUrl: pick(process.env.EXPO_PUBLIC_BACKEND_URL, `${LOCAL}/backend/api`),
   backendApiKey: pick(process.env.EXPO_PUBLIC_BACKEND_API_KEY, 'dev-backend-key'),
   addressApiUrl: pick(process.env.EXPO_PUBLIC_ADDRESS_API_URL, `${LOCAL}/geocoder`),
@@ -53,10 +55,13 @@ export const buildSettings: BuildSettings = {
     `${LOCAL}/map/styles/osm-bright/style.json`,
   ),
   mapAccessToken: pick(process.env.EXPO_PUBLIC_MAP_ACCESS_TOKEN, 'dev-map-token'),
-  ostralChatWidgetUrl: pick(process.env.EXPO_PUBLIC_OSTRAL_CHAT_WIDGET_URL, `${LOCAL}/chat-ostral`),
+  ostralChatWidgetUrl: pick(
+    process.env.EXPO_PUBLIC_OSTRAL_CHAT_WIDGET_URL,
+    `${LOCAL_PAGES}/chat-ostral`,
+  ),
   halvaneChatWidgetUrl: pick(
     process.env.EXPO_PUBLIC_HALVANE_CHAT_WIDGET_URL,
-    `${LOCAL}/chat-halvane`,
+    `${LOCAL_PAGES}/chat-halvane`,
   ),
   ostralChatSiteName: pick(process.env.EXPO_PUBLIC_OSTRAL_CHAT_SITE_NAME, 'ORVANEL_OL'),
   halvaneChatSiteName: pick(process.env.EXPO_PUBLIC_HALVANE_CHAT_SITE_NAME, 'ORVANEL_HV'),
@@ -74,14 +79,14 @@ export const buildSettings: BuildSettings = {
       'chat-halvane-topic@example.org',
     ),
   },
-  crmSiteUrl: pick(process.env.EXPO_PUBLIC_CRM_SITE_URL, `${LOCAL}/crm`),
-  crmServiceUrl: pick(process.env.EXPO_PUBLIC_CRM_SERVICE_URL, `${LOCAL}/crm-service`),
+  crmSiteUrl: pick(process.env.EXPO_PUBLIC_CRM_SITE_URL, `${LOCAL_PAGES}/crm`),
+  crmServiceUrl: pick(process.env.EXPO_PUBLIC_CRM_SERVICE_URL, `${LOCAL_PAGES}/crm-service`),
   crmLiveAgentDomain: pick(process.env.EXPO_PUBLIC_CRM_LIVE_AGENT_DOMAIN, 'live-agent.invalid'),
-  shortLinkUrl: pick(process.env.EXPO_PUBLIC_SHORT_LINK_URL, `${LOCAL}/s/`),
-  feedbackSiteUrl: pick(process.env.EXPO_PUBLIC_FEEDBACK_SITE_URL, `${LOCAL}/feedback`),
+  shortLinkUrl: pick(process.env.EXPO_PUBLIC_SHORT_LINK_URL, `${LOCAL_PAGES}/s/`),
+  feedbackSiteUrl: pick(process.env.EXPO_PUBLIC_FEEDBACK_SITE_URL, `${LOCAL_PAGES}/feedback`),
   teamMailbox: pick(process.env.EXPO_PUBLIC_TEAM_MAILBOX, 'equipe-orvanel@example.org'),
   teamPhoneNumber: pick(process.env.EXPO_PUBLIC_TEAM_PHONE_NUMBER, '0199001722'),
-  webDirectionsUrl: pick(process.env.EXPO_PUBLIC_WEB_DIRECTIONS_URL, `${LOCAL}/directions`),
+  webDirectionsUrl: pick(process.env.EXPO_PUBLIC_WEB_DIRECTIONS_URL, `${LOCAL_PAGES}/directions`),
 };
 
 /** True only in the build made for the browser tests. */

@@ -1,33 +1,36 @@
 import type { SatisfactionPayload } from '../store/types';
 import { buildSettings } from './buildSettings';
-import { backendHeaders, describeError, readJson } from './http';
-import { isRecord } from './shapes';
+import { backendHeaders, describeError, exchange, HttpStatusError } from './http';
 
-/** A refused post fails with the text of its answer's `status` (empty when it has none). */
-export class FeedbackRefused extends Error {
-  constructor(message: string) {
-    super(message);
-    this.name = 'FeedbackRefused';
+/**
+ * A post succeeds on any 2xx status, whatever its body (a 201 may have none); the body of a
+ * success is given when it reads as JSON. A refused post fails with its status code alone: the
+ * server's own words are never shown.
+ */
+async function postJson(path: string, body: string): Promise<unknown> {
+  try {
+    const { status, text } = await exchange(
+      `${buildSettings.backendUrl}${path}`,
+      {
+        method: 'POST',
+        headers: backendHeaders({ 'Content-Type': 'application/json' }),
+        body,
+      },
+      async (response) => ({ status: response.status, text: await response.text() }),
+    );
+    if (status < 200 || status > 299) throw new HttpStatusError(status);
+    return parsedOrNull(text);
+  } catch (error) {
+    throw new Error(error instanceof HttpStatusError ? String(error.status) : describeError(error));
   }
 }
 
-async function postJson(path: string, body: string): Promise<unknown> {
-  let answer: unknown;
-  let ok: boolean;
+function parsedOrNull(text: string): unknown {
   try {
-    const response = await fetch(`${buildSettings.backendUrl}${path}`, {
-      method: 'POST',
-      headers: backendHeaders({ 'Content-Type': 'application/json' }),
-      body,
-    });
-    ok = response.status >= 200 && response.status <= 299;
-    answer = await readJson(response);
-  } catch (error) {
-    throw new Error(describeError(error));
+    return JSON.parse(text);
+  } catch {
+    return null;
   }
-  if (ok) return answer;
-  const status = isRecord(answer) ? answer.status : undefined;
-  throw new FeedbackRefused(describeError(status === undefined || status === null ? '' : status));
 }
 
 export const feedbackService = {

@@ -16,6 +16,82 @@ export class ShapeError extends Error {
   }
 }
 
+/** An answer that took longer than `REQUEST_TIMEOUT_MS`, its body included. */
+export class TimeoutError extends Error {
+  constructor() {
+    super('no answer in time');
+    this.name = 'TimeoutError';
+  }
+}
+
+/** An answer that sends a request carrying a secret elsewhere: never followed. */
+export class RedirectError extends Error {
+  constructor() {
+    super('redirected answer');
+    this.name = 'RedirectError';
+  }
+}
+
+/** How long a request may take, reading its answer included, before it counts as failed. */
+export const REQUEST_TIMEOUT_MS = 15_000;
+
+const SECRET_HEADERS = ['x-api-key', 'authorization'];
+
+function carriesSecret(init: RequestInit | undefined): boolean {
+  const headers = init?.headers;
+  if (headers === undefined || Array.isArray(headers) || headers instanceof Headers) return false;
+  return Object.keys(headers).some((name) => SECRET_HEADERS.includes(name.toLowerCase()));
+}
+
+function isRedirect(response: Response, address: string, keyed: boolean): boolean {
+  if (response.type === 'opaqueredirect') return true;
+  if (keyed && response.status >= 300 && response.status <= 399) return true;
+  // Where the platform follows redirects whatever it is asked, an answer from elsewhere is refused.
+  if (!keyed || response.url === '' || response.url === undefined) return false;
+  try {
+    return new URL(response.url).origin !== new URL(address).origin;
+  } catch {
+    return true;
+  }
+}
+
+/**
+ * The one way to the network: `read` takes the answer, and the whole exchange fails with a
+ * `TimeoutError` after `REQUEST_TIMEOUT_MS`, even where the platform's `fetch` cannot be aborted.
+ * A request with a key or a token follows no redirect: it fails with a `RedirectError`.
+ */
+export async function exchange<T>(
+  address: string,
+  init: RequestInit | undefined,
+  read: (response: Response) => Promise<T>,
+): Promise<T> {
+  const controller = new AbortController();
+  const keyed = carriesSecret(init);
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      reject(new TimeoutError());
+      controller.abort();
+    }, REQUEST_TIMEOUT_MS);
+  });
+  const work = (async () => {
+    const response = await fetch(address, {
+      ...init,
+      ...(keyed ? { redirect: 'manual' as const } : {}),
+      signal: controller.signal,
+    });
+    if (isRedirect(response, address, keyed)) throw new RedirectError();
+    return read(response);
+  })();
+  // The loser of the race is settled without a trace.
+  work.catch(() => undefined);
+  try {
+    return await Promise.race([work, timeout]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 const MASK = '***';
 
 function maskSecrets(text: string): string {
@@ -50,12 +126,11 @@ function ensureSuccess(response: Response): void {
  * as text; with `unwrap` the answer's `data` field is given.
  */
 export async function getFromServer(address: string, unwrap = true): Promise<unknown> {
-  const response = await fetch(address);
-  ensureSuccess(response);
-  const contentType = response.headers.get('content-type') ?? '';
-  const answer: unknown = contentType.includes('application/json')
-    ? await readJson(response)
-    : await response.text();
+  const answer = await exchange(address, undefined, async (response): Promise<unknown> => {
+    ensureSuccess(response);
+    const contentType = response.headers.get('content-type') ?? '';
+    return contentType.includes('application/json') ? readJson(response) : response.text();
+  });
   if (!unwrap) return answer;
   return typeof answer === 'object' && answer !== null
     ? (answer as { data?: unknown }).data
@@ -63,10 +138,11 @@ export async function getFromServer(address: string, unwrap = true): Promise<unk
 }
 
 /** A request whose answer is JSON; a failure status or an unreadable body rejects. */
-export async function fetchJson(address: string, init?: RequestInit): Promise<unknown> {
-  const response = await fetch(address, init);
-  ensureSuccess(response);
-  return readJson(response);
+export function fetchJson(address: string, init?: RequestInit): Promise<unknown> {
+  return exchange(address, init, (response) => {
+    ensureSuccess(response);
+    return readJson(response);
+  });
 }
 
 /** The headers of every back-end request and news-photo load. */

@@ -2,7 +2,8 @@ import type { AddressFeature, GeoUnite, Unite } from '../store/types';
 import { buildSettings } from './buildSettings';
 import { finiteCoordinate, plainDecimal } from './coordinates';
 import { describeError, fetchJson, getFromServer, ShapeError } from './http';
-import { expectShape, isListOfRecords, isRecord } from './shapes';
+import { mendGeoUnites, mendUnites } from './mendRecords';
+import { isListOfRecords, isRecord } from './shapes';
 import { serviceIdText } from './serviceId';
 
 const UNIT_TYPES = ['CIR', 'CRCS', 'BTA', 'CP', 'CS', 'CA'];
@@ -15,7 +16,8 @@ export function unitSearchUrl(text: string, limit: number): string {
 /** The unit search by text; a failure passes to the caller. */
 export async function searchUnits(text: string, limit: number): Promise<Unite[]> {
   const answer = await fetchJson(unitSearchUrl(text, limit));
-  return expectShape(answer, isListOfRecords, 'unit list') as unknown as Unite[];
+  if (!Array.isArray(answer)) throw new ShapeError('unit list');
+  return mendUnites(answer);
 }
 
 /** Of the units found for a town, the one whose postal code is the given one, else the first. */
@@ -35,7 +37,7 @@ async function getUnitesParCoordonnees(
   const address = `${buildSettings.contentSiteUrl}/api/app/v1/geo/${plainDecimal(lat)}/${plainDecimal(lon)}?${types}`;
   try {
     const answer = await getFromServer(address, false);
-    return isListOfRecords(answer) ? (answer as unknown as GeoUnite[]) : [];
+    return Array.isArray(answer) ? mendGeoUnites(answer) : [];
   } catch {
     return [];
   }

@@ -1,6 +1,7 @@
 import type { ImageSource, NewsPage } from '../store/types';
 import { buildSettings } from './buildSettings';
 import { backendHeaders, describeError, fetchJson } from './http';
+import { mendNewsPage } from './mendRecords';
 import { expectShape, isNewsPage } from './shapes';
 
 /** Tags in their order, duplicates kept; each is encoded, the commas between them are not. */
@@ -12,7 +13,7 @@ async function getNews(page: number, size: number, tags: string[]): Promise<News
   const address = `${buildSettings.backendUrl}/notifications?page=${page}&pageSize=${size}&tags=${newsTagsQuery(tags)}`;
   try {
     const answer = await fetchJson(address, { headers: backendHeaders() });
-    return expectShape(answer, isNewsPage, 'news page');
+    return mendNewsPage(expectShape(answer, isNewsPage, 'news page'));
   } catch (error) {
     console.log('error', describeError(error));
     return undefined;

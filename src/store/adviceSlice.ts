@@ -6,9 +6,11 @@ import type { AdviceNode } from './types';
 export interface AdvicesState {
   advices: Record<string, AdviceNode>;
   isLoading: boolean;
+  /** The last load failed: asked again when its screen is shown again or the network returns. */
+  failed: boolean;
 }
 
-const initialState: AdvicesState = { advices: {}, isLoading: false };
+const initialState: AdvicesState = { advices: {}, isLoading: false, failed: false };
 
 /** Given the interface language in lower case. */
 export const getAdvices = createAsyncThunk('advices/getAdvices', (language: string) =>
@@ -26,10 +28,12 @@ export const adviceSlice = createSlice({
       })
       .addCase(getAdvices.fulfilled, (state, { payload }) => {
         state.isLoading = false;
+        state.failed = false;
         state.advices = payload.locations;
       })
       .addCase(getAdvices.rejected, (state) => {
         state.isLoading = false;
+        state.failed = true;
       });
   },
 });

@@ -15,6 +15,8 @@ export interface NewsState {
   last: boolean;
   page: number;
   isLoading: boolean;
+  /** The last load failed: asked again when its screen is shown again or the network returns. */
+  failed: boolean;
   /**
    * Which of the overlapping page answers are stored: emptying the list, or asking with other
    * tags, drops the answers of every request made before.
@@ -27,6 +29,7 @@ const initialState: NewsState = {
   last: false,
   page: 0,
   isLoading: false,
+  failed: false,
   order: initialAnswerOrder,
 };
 
@@ -67,6 +70,7 @@ export const newsSlice = createSlice({
     builder
       .addCase(getNews.pending, (state, { meta }) => {
         state.isLoading = true;
+        state.failed = false;
         requestStarted(state.order, meta.requestId, meta.arg.tags.join(','));
       })
       .addCase(getNews.fulfilled, (state, { payload, meta }) => {
@@ -78,7 +82,10 @@ export const newsSlice = createSlice({
         state.page = payload.pageNumber;
       })
       .addCase(getNews.rejected, (state, { meta }) => {
-        if (requestEnded(state.order, meta.requestId, false).wasLast) state.isLoading = false;
+        if (requestEnded(state.order, meta.requestId, false).wasLast) {
+          state.isLoading = false;
+          state.failed = true;
+        }
       });
   },
 });

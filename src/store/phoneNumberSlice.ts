@@ -8,9 +8,17 @@ export interface PhoneNumbersState {
   theme: PhoneNumbersResponse['theme'];
   sub_theme: string[];
   isLoading: boolean;
+  /** The last load failed: asked again when its screen is shown again or the network returns. */
+  failed: boolean;
 }
 
-const initialState: PhoneNumbersState = { numbers: [], theme: [], sub_theme: [], isLoading: false };
+const initialState: PhoneNumbersState = {
+  numbers: [],
+  theme: [],
+  sub_theme: [],
+  isLoading: false,
+  failed: false,
+};
 
 export const getPhoneNumbers = createAsyncThunk('numbers/getNumbers', () =>
   phoneNumbersService.updatePhoneNumbers(),
@@ -27,6 +35,7 @@ export const phoneNumberSlice = createSlice({
       })
       .addCase(getPhoneNumbers.fulfilled, (state, { payload }) => {
         state.isLoading = false;
+        state.failed = payload === undefined;
         if (payload === undefined) return;
         state.numbers = payload.numbers;
         state.theme = payload.theme;
@@ -34,6 +43,7 @@ export const phoneNumberSlice = createSlice({
       })
       .addCase(getPhoneNumbers.rejected, (state) => {
         state.isLoading = false;
+        state.failed = true;
       });
   },
 });

@@ -29,33 +29,66 @@ export function createDefaultSettings(): AppSettings {
   };
 }
 
-const isObject = (value: unknown): value is object =>
+const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-const FIELD_KINDS: Record<keyof AppSettings, (value: unknown) => boolean> = {
-  location: (value) => typeof value === 'boolean',
-  cities: Array.isArray,
-  ostral: (value) => typeof value === 'boolean',
-  halvane: (value) => typeof value === 'boolean',
-  locale: isObject,
-  onboarding: (value) => typeof value === 'boolean',
-  theme: (value) => typeof value === 'string',
-  selectedCity: isObject,
+const isText = (value: unknown): value is string => typeof value === 'string';
+const isTextOrNumber = (value: unknown): value is string | number =>
+  isText(value) || (typeof value === 'number' && Number.isFinite(value));
+
+const CITY_FIELD_KINDS: Record<keyof City, (value: unknown) => boolean> = {
+  id: isTextOrNumber,
+  code_postal: isText,
+  code_commune: isText,
+  libelle_commune: isText,
+  id_service: isText,
+  service: isText,
+  institution: isText,
+  phone: isText,
+  latitude: isTextOrNumber,
+  longitude: isTextOrNumber,
+};
+
+/** A stored unit or consulate, field by field: a field missing or of another kind is left empty. */
+function restoreCity(stored: Record<string, unknown>): City {
+  const city = createEmptyCity();
+  for (const field of Object.keys(CITY_FIELD_KINDS) as (keyof City)[]) {
+    if (CITY_FIELD_KINDS[field](stored[field])) {
+      (city as unknown as Record<string, unknown>)[field] = stored[field];
+    }
+  }
+  return city;
+}
+
+const LANGUAGES: ReadonlySet<string> = new Set(['FR', 'EN', 'ES', 'DE', 'IT', 'PT']);
+
+/** Each field of the record: its stored value made sound, or undefined to keep the default. */
+const FIELD_RESTORERS: Record<keyof AppSettings, (value: unknown) => unknown> = {
+  location: (value) => (typeof value === 'boolean' ? value : undefined),
+  cities: (value) => (Array.isArray(value) ? value.filter(isObject).map(restoreCity) : undefined),
+  ostral: (value) => (typeof value === 'boolean' ? value : undefined),
+  halvane: (value) => (typeof value === 'boolean' ? value : undefined),
+  locale: (value) =>
+    isObject(value) && isText(value.language) && LANGUAGES.has(value.language)
+      ? { language: value.language }
+      : undefined,
+  onboarding: (value) => (typeof value === 'boolean' ? value : undefined),
+  theme: (value) => (isText(value) ? value : undefined),
+  selectedCity: (value) => (isObject(value) ? restoreCity(value) : undefined),
 };
 
 /**
- * The stored record laid over the defaults field by field. A field that is missing or not of its
- * kind keeps its default; records and lists are taken whole, as stored. Anything that is not a
+ * The stored record laid over the defaults field by field, and inside its records and lists too:
+ * a field that is missing or not of its kind keeps its default, a unit's missing field is left
+ * empty, and an entry of the unit list that is not a record is dropped. Anything that is not a
  * record gives the defaults.
  */
 export function restoreSettings(stored: unknown, defaults: AppSettings): AppSettings {
   const restored: AppSettings = { ...defaults };
   if (!isObject(stored)) return restored;
-  const source = stored as Record<string, unknown>;
-  for (const field of Object.keys(FIELD_KINDS) as (keyof AppSettings)[]) {
-    if (FIELD_KINDS[field](source[field])) {
-      (restored as unknown as Record<string, unknown>)[field] = source[field];
-    }
+  for (const field of Object.keys(FIELD_RESTORERS) as (keyof AppSettings)[]) {
+    const value = FIELD_RESTORERS[field](stored[field]);
+    if (value !== undefined) (restored as unknown as Record<string, unknown>)[field] = value;
   }
   return restored;
 }

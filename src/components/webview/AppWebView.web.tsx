@@ -1,16 +1,16 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Spinner } from '../ui';
 
 import { isRefusedAddress } from './addressCheck';
-import { interceptFrame, isOwnOrigin } from './frameInterception';
+import { frameSandbox } from './frameSandbox';
 import type { AppWebViewProps } from './webViewTypes';
 
-// Scripts and forms run, but the page can open no window and cannot move the app's own page.
-const SANDBOX = 'allow-scripts allow-same-origin allow-forms';
-
 type PageProps = Omit<AppWebViewProps, 'source'> & { uri: string };
+
+/** The height of a page that asked for its content's height, which a browser frame cannot read. */
+const UNMEASURED_HEIGHT = 500;
 
 function FramedPage({
   uri,
@@ -25,65 +25,40 @@ function FramedPage({
   accessibilityLabel,
   testID,
 }: PageProps) {
-  const frameRef = useRef<HTMLIFrameElement>(null);
-  const release = useRef<() => void>(undefined);
   const latest = useRef({ onShouldStartLoadWithRequest, onLoadEnd });
   useLayoutEffect(() => {
     latest.current = { onShouldStartLoadWithRequest, onLoadEnd };
   });
   const [allowed, setAllowed] = useState<boolean>();
   const [loaded, setLoaded] = useState(false);
-  const [height, setHeight] = useState<number>();
-
-  const judge = useCallback(
-    (url: string) =>
-      !isRefusedAddress(url) &&
-      (latest.current.onShouldStartLoadWithRequest?.({ url, isTopFrame: true }) ?? true),
-    [],
-  );
 
   // Judged once for this address, after drawing: the judgement may hand the address to the system.
   useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    setAllowed(judge(uri));
-    return () => release.current?.();
-  }, [uri, judge]);
+    const { onShouldStartLoadWithRequest: judge } = latest.current;
+    setAllowed(!isRefusedAddress(uri) && (judge?.({ url: uri, isTopFrame: true }) ?? true));
+  }, [uri]);
 
   const onLoad = () => {
-    release.current?.();
-    release.current = undefined;
-    const frame = frameRef.current;
-    if (frame !== null && isOwnOrigin(uri)) {
-      try {
-        release.current = interceptFrame(frame, {
-          judge,
-          onContentHeight: (measured) => autoHeight && setHeight(measured),
-        });
-      } catch {
-        // The frame has gone to another origin: it can no longer be read.
-      }
-    }
     setLoaded(true);
     latest.current.onLoadEnd?.();
   };
 
   return (
     <View style={containerStyle} testID={testID}>
-      <View style={[style, height !== undefined && { height }]}>
+      <View style={[autoHeight && styles.unmeasured, style]}>
         {allowed === true && (
           <iframe
-            ref={frameRef}
             src={uri}
             title={accessibilityLabel}
-            sandbox={SANDBOX}
-            scrolling={scrollEnabled ? 'auto' : 'no'}
+            sandbox={frameSandbox(uri, window.location.origin)}
+            scrolling={scrollEnabled || autoHeight ? 'auto' : 'no'}
             onLoad={onLoad}
             style={{
               border: 0,
               display: 'block',
               width: '100%',
               height: '100%',
-              overflow: scrollEnabled ? 'auto' : 'hidden',
+              overflow: scrollEnabled || autoHeight ? 'auto' : 'hidden',
             }}
           />
         )}
@@ -99,15 +74,17 @@ function FramedPage({
  * The app's one web view in a browser: a sandboxed frame with the props of the phone's web view.
  * A frame cannot send request headers, so `source.headers` are left out, and `forceDarkOn` and
  * `scalesPageToFit` have no browser counterpart. The first address goes through the shared
- * address check and `onShouldStartLoadWithRequest`; a page of the app's own origin is then
- * steered from here (link clicks and `window.open` are judged the same way before they navigate,
- * and `autoHeight` follows its content), while a page of another origin keeps the style's height.
+ * address check and `onShouldStartLoadWithRequest`. What the page does next stays inside the
+ * frame: a page the app could read and steer could just as well read and steer the app, so no
+ * page is given that reach (see `frameSandbox`). So `autoHeight` cannot follow the content: the
+ * page scrolls inside the style's height, or a fixed one where the style sets none.
  */
 export function AppWebView({ source, ...props }: AppWebViewProps) {
   return <FramedPage key={source.uri} uri={source.uri} {...props} />;
 }
 
 const styles = StyleSheet.create({
+  unmeasured: { height: UNMEASURED_HEIGHT },
   loading: {
     position: 'absolute',
     top: 0,

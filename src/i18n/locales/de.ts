@@ -385,6 +385,8 @@ export const de: TranslationTable = {
   tchatChoiceModalLabel: 'Postleitzahl - Ort',
   pickerSearchFailed:
     'Die Suche konnte nicht abgeschlossen werden. Prüfen Sie Ihre Verbindung und versuchen Sie es erneut.',
+  contentLoadFailed:
+    'Dieser Inhalt konnte nicht geladen werden. Er wird erneut abgefragt, wenn Sie zu diesem Bildschirm zurückkehren.',
   removeReferenceLabel: 'Referenzeinheit entfernen',
   contactBtn: 'Kontakt aufnehmen',
   onboarding1c: 'Ausgewählte Sprache',

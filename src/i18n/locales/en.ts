@@ -372,6 +372,8 @@ export const en = {
   inputPlaceholder: 'Country',
   tchatChoiceModalLabel: 'City - Postcode',
   pickerSearchFailed: 'The search could not be completed. Check your connection and try again.',
+  contentLoadFailed:
+    'This content could not be loaded. It will be asked for again when you come back to this screen.',
   removeReferenceLabel: 'Remove the reference unit',
   contactBtn: 'Contact us',
   onboarding1c: 'Selected language',

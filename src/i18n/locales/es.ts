@@ -384,6 +384,8 @@ export const es: TranslationTable = {
   tchatChoiceModalLabel: 'Código postal - Municipio',
   pickerSearchFailed:
     'No se pudo completar la búsqueda. Compruebe su conexión e inténtelo de nuevo.',
+  contentLoadFailed:
+    'No se ha podido cargar este contenido. Se volverá a solicitar cuando vuelva a esta pantalla.',
   removeReferenceLabel: 'Quitar la unidad de referencia',
   contactBtn: 'Contactarnos',
   onboarding1c: 'Idioma seleccionado',

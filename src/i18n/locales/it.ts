@@ -384,6 +384,8 @@ export const it: TranslationTable = {
   tchatChoiceModalLabel: 'Codice postale - Comune',
   pickerSearchFailed:
     'Non è stato possibile completare la ricerca. Verifichi la connessione e riprovi.',
+  contentLoadFailed:
+    'Non è stato possibile caricare questo contenuto. Verrà richiesto di nuovo quando tornerà su questa schermata.',
   removeReferenceLabel: "Rimuovi l'unità di riferimento",
   contactBtn: 'Contattarci',
   onboarding1c: 'Lingua selezionata',

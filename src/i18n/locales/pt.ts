@@ -381,6 +381,8 @@ export const pt: TranslationTable = {
   tchatChoiceModalLabel: 'Código postal - Localidade',
   pickerSearchFailed:
     'Não foi possível concluir a pesquisa. Verifique a sua ligação e tente novamente.',
+  contentLoadFailed:
+    'Não foi possível carregar este conteúdo. Será pedido novamente quando voltar a este ecrã.',
   removeReferenceLabel: 'Remover a unidade de referência',
   contactBtn: 'Contactar-nos',
   onboarding1c: 'Idioma selecionado',

@@ -23,6 +23,16 @@ describe('deep-link paths', () => {
     expect(state?.routes[0].state?.routes[0].name).toBe('News');
   });
 
+  it.each(['/news', '/news/', 'news', '/NEWS/', '/news//', '/news/?from=push'])(
+    '%p opens the news with the address "/news"',
+    (path) => {
+      const state = getStateFromPath(path, { screens: { Root: { screens: { News: 'news' } } } });
+      const news = state?.routes[0].state?.routes[0];
+      expect(news?.name).toBe('News');
+      expect(news?.path).toBe('/news');
+    },
+  );
+
   it('ignores any other path', () => {
     expect(getStateFromPath('/Settings')).toBeUndefined();
   });

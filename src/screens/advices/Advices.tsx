@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { images } from '../../assets/img';
-import { NoConnection, VirtualList } from '../../components/ui';
+import { LoadFailed, NoConnection, VirtualList } from '../../components/ui';
 import type { RootStackParamList } from '../../navigation/types';
 import { getDimensions } from '../../services/dimensions';
 import { useAppSelector } from '../../store/hooks';
@@ -17,6 +17,7 @@ export function Advices() {
   const styles = useThemeAwareObject(createStyles);
   const navigation = useNavigation();
   const advices = useAppSelector((state) => state.advices.advices);
+  const failed = useAppSelector((state) => state.advices.failed);
   const offline = useIsOffline();
   useAdvicesLoad(true);
 
@@ -27,6 +28,7 @@ export function Advices() {
       </View>
     );
   }
+  const categories = adviceCategories(advices);
   const open = (categoryId: string) => {
     const params: RootStackParamList['AdvicesList'] = { params: { categoryId } };
     navigation.navigate('AdvicesList', params);
@@ -35,7 +37,7 @@ export function Advices() {
     <VirtualList
       testID="advices"
       style={styles.screen}
-      data={adviceCategories(advices)}
+      data={categories}
       keyExtractor={(category) => category.id}
       ListHeaderComponent={
         <Image
@@ -54,6 +56,7 @@ export function Advices() {
           />
         </View>
       )}
+      ListEmptyComponent={failed ? <LoadFailed /> : null}
       ListFooterComponent={<View style={styles.end} />}
     />
   );

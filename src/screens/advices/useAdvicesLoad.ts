@@ -5,10 +5,12 @@ import { getAdvices } from '../../store/adviceSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/store';
 import { useConnectedReports } from '../contact/useConnectedReports';
+import { useRetryWhenShown } from '../contact/useRetryWhenShown';
 
 /**
  * Requests the advices in the interface language at each network report that says connected,
  * once the settings have a language; with `followLanguage`, also at each change of language.
+ * After a failed load, also each time the screen is shown again.
  */
 export function useAdvicesLoad(followLanguage: boolean): void {
   const dispatch = useAppDispatch();
@@ -23,4 +25,8 @@ export function useAdvicesLoad(followLanguage: boolean): void {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dispatch, store, followed]);
   useConnectedReports(load);
+  useRetryWhenShown(
+    load,
+    useAppSelector((state) => state.advices.failed),
+  );
 }

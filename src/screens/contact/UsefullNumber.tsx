@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { images } from '../../assets/img';
-import { NoConnection, Spinner, Text } from '../../components/ui';
+import { LoadFailed, NoConnection, Spinner, Text } from '../../components/ui';
 import { internationalNumbers } from '../../i18n';
 import { lazyComponent } from '../chunks/lazyComponent';
 import { componentChunks } from '../chunks/componentChunks';
@@ -22,6 +22,7 @@ import { NumbersAccordion } from './NumbersAccordion';
 import { PharmacyTeaser } from './PharmacyTeaser';
 import { PhoneTileGrid } from './PhoneTileGrid';
 import { useConnectedReports } from './useConnectedReports';
+import { useRetryWhenShown } from './useRetryWhenShown';
 
 const DepartementDialog = lazyComponent(componentChunks.DepartementDialog);
 
@@ -30,7 +31,7 @@ export function UsefullNumber() {
   const { t } = useTranslation();
   const styles = useThemeAwareObject(createStyles);
   const dispatch = useAppDispatch();
-  const { numbers, sub_theme, isLoading } = useAppSelector((state) => state.phoneNumbers);
+  const { numbers, sub_theme, isLoading, failed } = useAppSelector((state) => state.phoneNumbers);
   const pharmacyIsActive = useAppSelector((state) => state.externalAppConfig.pharmacyIsActive);
   const international = useAppSelector((state) => isInternationalMode(state.app.app));
   const offline = useIsOffline();
@@ -40,6 +41,7 @@ export function UsefullNumber() {
     dispatch(getPhoneNumbers());
   }, [dispatch]);
   useConnectedReports(refreshPhoneNumbers);
+  useRetryWhenShown(refreshPhoneNumbers, failed);
 
   const tileAction = useCallback((phoneNumber: string) => {
     applyPhoneRule(phoneNumber, (waiting) => setDepartementRequest({ phoneNumber: waiting }));
@@ -76,7 +78,11 @@ export function UsefullNumber() {
           <View accessibilityRole="header">
             <Text style={styles.title}>{t('emergencyNumsList')}</Text>
           </View>
-          <PhoneTileGrid numbers={emergencies} action={tileAction} withIcons />
+          {emergencies.length === 0 && failed ? (
+            <LoadFailed />
+          ) : (
+            <PhoneTileGrid numbers={emergencies} action={tileAction} withIcons />
+          )}
           <InformationSection />
           {!international && (
             <>

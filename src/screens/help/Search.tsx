@@ -93,17 +93,25 @@ export function Search() {
     dispatch(getPhoneNumbers());
   }, [dispatch, store]);
 
-  // At every change of the loads' state (and on first drawing) the spinner follows it, and the
-  // text from Home is searched again, on the data of that moment, with the spinner on.
+  // At every change of the loads' state (and on first drawing) the spinner follows it; with a
+  // text from Home it stays on until that text has been searched.
   const [loadingSeen, setLoadingSeen] = useState<boolean>();
   if (loading !== loadingSeen) {
     setLoadingSeen(loading);
     setSpinner(loading || homeValue !== undefined);
     if (homeValue !== undefined) setSearchValue(homeValue);
   }
+  // The text from Home is searched once, when the loads started above have ended, on what they
+  // brought (or on what the store kept, when they failed). The store is read rather than
+  // `loading`, which the first drawing read before those loads were asked for.
+  const searchedHomeValue = useRef<string>(undefined);
   useEffect(() => {
-    if (homeValue !== undefined) startSearch(homeValue);
-  }, [loading, homeValue, startSearch]);
+    if (homeValue === undefined || searchedHomeValue.current === homeValue) return;
+    const { advices, news, phoneNumbers } = store.getState();
+    if (advices.isLoading || news.isLoading || phoneNumbers.isLoading) return;
+    searchedHomeValue.current = homeValue;
+    startSearch(homeValue);
+  }, [loading, homeValue, startSearch, store]);
 
   const tileAction = useCallback((phoneNumber: string) => {
     applyPhoneRule(phoneNumber, (waiting) => setDepartementRequest({ phoneNumber: waiting }));

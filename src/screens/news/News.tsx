@@ -3,7 +3,13 @@ import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } f
 import { Image, StyleSheet, View } from 'react-native';
 
 import newsHeader from '../../assets/img/news.jpg';
-import { InformationCard, NoConnection, Spinner, VirtualList } from '../../components/ui';
+import {
+  InformationCard,
+  LoadFailed,
+  NoConnection,
+  Spinner,
+  VirtualList,
+} from '../../components/ui';
 import { useVirtualLists } from '../../components/ui/virtualListsChunk';
 import { getDimensions } from '../../services/dimensions';
 import { composeNewsTagsWithLanguages } from '../../services/newsTags';
@@ -46,6 +52,7 @@ export function News() {
   const news = useAppSelector((state) => state.news.news);
   const last = useAppSelector((state) => state.news.last);
   const page = useAppSelector((state) => state.news.page);
+  const failed = useAppSelector((state) => state.news.failed);
   const tagsKey = useAppSelector((state) => state.tags);
   const settings = useAppSelector((state) => state.app.app);
   const pushTags = useAppSelector((state) => state.wonderpushTags);
@@ -170,6 +177,7 @@ export function News() {
       windowSize={5}
       refreshControl={refreshControl}
       ListHeaderComponent={header}
+      ListEmptyComponent={failed ? <LoadFailed /> : null}
       ListFooterComponent={footer}
     />
   );

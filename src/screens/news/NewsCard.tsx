@@ -6,6 +6,7 @@ import { Selector } from '../../components/icons/Selector';
 import { Text } from '../../components/ui';
 import { openUrl } from '../../services/systemHandoff';
 import { DEFAULT_DARK_THEME_ID, useThemeAwareObject, type Theme } from '../../theme';
+import { cappedText } from './cappedText';
 import { ImageViewer } from './ImageViewer';
 import { isWebLink } from './newsLink';
 import { NewsPhoto } from './NewsPhoto';
@@ -54,16 +55,16 @@ export const NewsCard = memo(function NewsCard({
         {icon ? <Selector name={icon} width={24} height={24} color={styles.iconColor} /> : null}
         <View style={styles.pill}>
           <Text numberOfLines={2} style={styles.label}>
-            {label.toUpperCase()}
+            {cappedText(label).toUpperCase()}
           </Text>
         </View>
         <Text style={styles.age}>{timestamp}</Text>
       </View>
       <Text selectable style={styles.title}>
-        {title}
+        {cappedText(title)}
       </Text>
       <Text selectable style={styles.content}>
-        {content.trim()}
+        {cappedText(content.trim())}
       </Text>
       {url ? (
         <Pressable
@@ -82,7 +83,7 @@ export const NewsCard = memo(function NewsCard({
           <View style={styles.divider} />
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={title}
+            accessibilityLabel={cappedText(title)}
             onPress={() => setViewerOpen(true)}
           >
             <NewsPhoto photoId={photoId} style={styles.photo} resizeMode="cover" />

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Image, View } from 'react-native';
 
+import { exchange } from '../../services/http';
 import { newsServices } from '../../services/newsServices';
 import type { NewsPhotoProps } from './NewsPhoto';
 
@@ -17,11 +18,10 @@ export function NewsPhoto({ photoId, style, resizeMode }: NewsPhotoProps) {
     const { uri, headers } = newsServices.getPhoto(photoId);
     let blobAddress: string | null = null;
     let current = true;
-    fetch(uri, { headers })
-      .then((answer) => {
-        if (!answer.ok) throw new Error(`photo ${photoId}: status ${answer.status}`);
-        return answer.blob();
-      })
+    exchange(uri, { headers }, (answer) => {
+      if (!answer.ok) throw new Error(`photo ${photoId}: status ${answer.status}`);
+      return answer.blob();
+    })
       .then((blob) => {
         if (!current) return;
         blobAddress = URL.createObjectURL(blob);

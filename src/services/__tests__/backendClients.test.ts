@@ -23,7 +23,19 @@ beforeAll(async () => {
 
 afterAll(() => server.close());
 
-const newsPage = { content: [{ title: 'T' }], last: false, pageable: { pageNumber: 0 } };
+const newsPage = {
+  content: [
+    {
+      title: 'T',
+      message: 'M',
+      creationDate: '2026-12-01T10:00:00Z',
+      theme: { tag: 'HV_THEME_ALERTES' },
+      location: { name: 'Melun' },
+    },
+  ],
+  last: false,
+  pageable: { pageNumber: 0 },
+};
 
 describe('news', () => {
   it('asks for a page with its size and tags, carrying the API key', async () => {
@@ -134,28 +146,24 @@ describe('feedback posts', () => {
   });
 
   it.each([
-    ['the text of a numeric status', { status: 500 }, '500'],
-    ['the text of a status text', { status: 'Bad mark' }, 'Bad mark'],
-    ['an empty message without a status', { error: 'x' }, ''],
-    ['an empty message for a body that is not an object', 'refused', ''],
-    [
-      'no secret even when the body echoes it',
-      { status: `key ${TEST_BACKEND_KEY} refused` },
-      'key *** refused',
-    ],
-  ])('a refused post fails with %s', async (_, body, message) => {
-    server.answer(() => ({ status: 500, json: body }));
-    await expect(feedbackService.postEvaluation(2)).rejects.toThrow(new Error(message));
+    ['a numeric status', 500, { status: 500 }],
+    ['a status text', 500, { status: 'Bad mark <b>call 0800 000 000</b>' }],
+    ['no status', 503, { error: 'x' }],
+    ['a body that is not an object', 400, 'refused'],
+    ['a body that echoes the key', 500, { status: `key ${TEST_BACKEND_KEY} refused` }],
+  ])('a refused post with %s fails with its status code alone', async (_, status, body) => {
+    server.answer(() => ({ status, json: body }));
+    await expect(feedbackService.postEvaluation(2)).rejects.toThrow(new Error(String(status)));
   });
 
-  it('fails with the error of an unreadable body, without quoting a secret', async () => {
-    server.answer(() => ({ status: 200, text: `<html>${TEST_BACKEND_KEY}</html>` }));
-    const failure = feedbackService.postSatisfaction({
-      satisfied: false,
-      url: 'u',
-      pathOfUser: 'p',
-    });
-    await expect(failure).rejects.toThrow(/JSON/);
-    await expect(failure).rejects.not.toThrow(TEST_BACKEND_KEY);
+  it.each([
+    ['a 201 with an empty body', { status: 201, text: '' }, null],
+    ['a 204', { status: 204, text: '' }, null],
+    ['a 200 with a page in place of JSON', { status: 200, text: '<html>ok</html>' }, null],
+  ])('%s is a success', async (_, reply, data) => {
+    server.answer(() => reply);
+    await expect(
+      feedbackService.postSatisfaction({ satisfied: false, url: 'u', pathOfUser: 'p' }),
+    ).resolves.toBe(data);
   });
 });

@@ -17,6 +17,19 @@ describe('build settings', () => {
     expect(settings.backendUrl).toBe('http://127.0.0.1:8080/backend/api');
     expect(settings.mapStyleUrl).toBe('http://127.0.0.1:8080/map/styles/osm-bright/style.json');
     expect(settings.crmLiveAgentDomain).toBe('live-agent.invalid');
+    // The pages shown in web views come from an origin other than the app's.
+    for (const page of [
+      settings.contentSiteUrl,
+      settings.ostralChatWidgetUrl,
+      settings.halvaneChatWidgetUrl,
+      settings.crmSiteUrl,
+      settings.crmServiceUrl,
+      settings.shortLinkUrl,
+      settings.feedbackSiteUrl,
+      settings.webDirectionsUrl,
+    ]) {
+      expect(new URL(page).origin).toBe('http://127.0.0.1:8081');
+    }
     expect(settings.teamMailbox).toMatch(/@example\.org$/);
   });
 

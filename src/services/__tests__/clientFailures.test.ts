@@ -81,8 +81,11 @@ const faults: [string, (wrongShape: Reply) => Reply][] = [
   ['a dropped connection', () => ({ drop: true })],
 ];
 
+// A post is accepted on its status alone: a 2xx answer whatever its body is a success.
 const table = operations.flatMap(([name, outcome, wrongShape]) =>
-  faults.map(([fault, reply]) => [name, fault, outcome, reply(wrongShape)] as const),
+  faults
+    .filter(([fault]) => !(name.startsWith('post') && fault === 'a body that is not JSON'))
+    .map(([fault, reply]) => [name, fault, outcome, reply(wrongShape)] as const),
 );
 
 describe.each(table)('%s on %s', (name, _, outcome, reply) => {

@@ -5,6 +5,7 @@ import {
   startRecordingServer,
   type RecordingServer,
 } from '../testing/recordingServer';
+import { SAMPLE_PHONE_NUMBER } from '../testing/sampleRecords';
 
 let server: RecordingServer;
 let markersService: typeof import('../markersService').markersService;
@@ -90,7 +91,17 @@ describe('reference-unit lookup', () => {
 
 describe('units near a point', () => {
   it('puts the coordinates in the path and the six types in order', async () => {
-    const units = [{ id_service: 'S1', location: {}, horaires: [] }];
+    const units = [
+      {
+        id_service: 'S1',
+        service: 'Brigade',
+        institution: 'HV',
+        telephone: '17',
+        location: { latitude: 48.85, longitude: 2.35, address: '1 rue' },
+        _distance: 0.5,
+        horaires: [],
+      },
+    ];
     server.answer(() => ({ json: units }));
     await expect(markersService.getUnitesParCoordonnees(48.8566, 2.3522)).resolves.toEqual(units);
     expect(server.requests[0].url).toBe(
@@ -119,7 +130,7 @@ describe('units near a point', () => {
 describe('useful numbers and advices', () => {
   it('gives the useful-number answer', async () => {
     const answer = {
-      numbers: [{ label: 'Police', telephone: 17, theme: 0 }],
+      numbers: [SAMPLE_PHONE_NUMBER],
       theme: [],
       sub_theme: ['A'],
     };
@@ -129,7 +140,15 @@ describe('useful numbers and advices', () => {
   });
 
   it('gives the root and the locations of the advices', async () => {
-    const answer = { root: { children: ['1'] }, locations: { 1: { type: 'folder' } }, extra: 1 };
+    const folder = {
+      type: 'folder',
+      name: 'Famille',
+      description: '',
+      children: ['2'],
+      content: '',
+      institution: '',
+    };
+    const answer = { root: { children: ['1'] }, locations: { 1: folder }, extra: 1 };
     server.answer(() => ({ json: answer }));
     await expect(advicesServices.getAdvices('de')).resolves.toEqual({
       root: answer.root,

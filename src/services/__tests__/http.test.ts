@@ -1,4 +1,7 @@
 /** @jest-environment node */
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
 import {
   pointBuildSettingsAt,
   startRecordingServer,
@@ -53,5 +56,54 @@ describe('describeError', () => {
     [404, '404'],
   ])('gives the text of %p without a secret', (error, text) => {
     expect(http.describeError(error)).toBe(text);
+  });
+});
+
+describe('a server that stalls or sends the request elsewhere', () => {
+  let stalled: Server;
+  let stalledUrl: string;
+  beforeAll(async () => {
+    // Accepts every request and never answers; `/body` sends the head and stops there.
+    stalled = createServer((req, res) => {
+      if (req.url === '/body') {
+        res.writeHead(200, { 'Content-Type': 'application/json' });
+        res.write('{"data":');
+      }
+    });
+    await new Promise<void>((resolve) => stalled.listen(0, '127.0.0.1', resolve));
+    stalledUrl = `http://127.0.0.1:${(stalled.address() as AddressInfo).port}`;
+  });
+  afterAll(async () => {
+    stalled.closeAllConnections();
+    await new Promise((resolve) => stalled.close(resolve));
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['no answer at all', '/x'],
+    ['an answer whose body never ends', '/body'],
+  ])('gives up on %s after 15 s, as a failure', async (_, path) => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const settled = jest.fn();
+    const outcome = http.fetchJson(`${stalledUrl}${path}`).then(
+      () => 'answered',
+      (error: unknown) => error,
+    );
+    void outcome.then(settled);
+    await jest.advanceTimersByTimeAsync(http.REQUEST_TIMEOUT_MS - 1);
+    expect(settled).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(await outcome).toBeInstanceOf(http.TimeoutError);
+  });
+
+  it.each([
+    ['another origin', () => `${stalledUrl}/x`],
+    ['the same origin', () => `${server.url}/elsewhere`],
+  ])('follows no redirect of a request with a key, to %s', async (_, target) => {
+    server.answer(() => ({ status: 302, text: '', headers: { Location: target() } }));
+    await expect(
+      http.fetchJson(`${server.url}/backend`, { headers: http.backendHeaders() }),
+    ).rejects.toBeInstanceOf(http.RedirectError);
+    expect(server.requests.map((request) => request.url)).toEqual(['/backend']);
   });
 });

@@ -20,7 +20,7 @@ let clients: {
 beforeAll(async () => {
   restoreNodeFetch();
   services = await startLocalServices({ port: 0, distDir: null });
-  process.env.EXPO_PUBLIC_CONTENT_SITE_URL = `${services.url}/content`;
+  process.env.EXPO_PUBLIC_CONTENT_SITE_URL = `${services.pagesUrl}/content`;
   process.env.EXPO_PUBLIC_BACKEND_URL = `${services.url}/backend/api`;
   process.env.EXPO_PUBLIC_ADDRESS_API_URL = `${services.url}/geocoder`;
   process.env.EXPO_PUBLIC_PHARMACY_API_URL = `${services.url}/pharmacy`;

@@ -19,6 +19,8 @@ export interface Reply {
   /** Sent as is, with `contentType` (JSON by default). */
   text?: string;
   contentType?: string;
+  /** More headers of the answer, such as a redirect's `Location`. */
+  headers?: Record<string, string>;
   /** Drops the connection without an answer. */
   drop?: boolean;
 }
@@ -71,6 +73,7 @@ export async function startRecordingServer(): Promise<RecordingServer> {
       const body = reply.json !== undefined ? JSON.stringify(reply.json) : (reply.text ?? '');
       outgoing.writeHead(reply.status ?? 200, {
         'Content-Type': reply.contentType ?? 'application/json',
+        ...reply.headers,
       });
       outgoing.end(body);
     });

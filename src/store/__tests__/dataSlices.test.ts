@@ -9,6 +9,7 @@ import {
 import { deferred } from '../../testing/deferred';
 import type { AppStore } from '../store';
 import type { NewsItem } from '../types';
+import { SAMPLE_PHONE_NUMBER } from '../../services/testing/sampleRecords';
 
 let server: RecordingServer;
 let createAppStore: () => AppStore;
@@ -91,7 +92,7 @@ function twoHeldRequests(succeeds: { A: boolean; B: boolean }, reply: (name: 'A'
 
 describe('useful numbers', () => {
   const answer = {
-    numbers: [{ label: 'Police', telephone: 17, theme: 0 }],
+    numbers: [SAMPLE_PHONE_NUMBER],
     theme: ['t'],
     sub_theme: ['s'],
   };
@@ -101,7 +102,7 @@ describe('useful numbers', () => {
     const done = store.dispatch(phone.getPhoneNumbers());
     expect(store.getState().phoneNumbers.isLoading).toBe(true);
     await done;
-    expect(store.getState().phoneNumbers).toEqual({ ...answer, isLoading: false });
+    expect(store.getState().phoneNumbers).toEqual({ ...answer, isLoading: false, failed: false });
   });
 
   it('keeps the held numbers when a load fails', async () => {
@@ -109,7 +110,10 @@ describe('useful numbers', () => {
     await store.dispatch(phone.getPhoneNumbers());
     server.answer(() => failure);
     await store.dispatch(phone.getPhoneNumbers());
-    expect(store.getState().phoneNumbers).toEqual({ ...answer, isLoading: false });
+    expect(store.getState().phoneNumbers).toEqual({ ...answer, isLoading: false, failed: true });
+    server.answer(() => ({ json: answer }));
+    await store.dispatch(phone.getPhoneNumbers());
+    expect(store.getState().phoneNumbers.failed).toBe(false);
   });
 });
 
@@ -154,6 +158,30 @@ describe('help tree', () => {
     expect(store.getState().tree.tree.root).toEqual([3]);
     expect(store.getState().tree.isLoading).toBe(false);
   });
+
+  it.each([
+    ['FR', 'EN', '', '', 'another language: no tree', []],
+    ['EN', 'DE', '', '', 'another language: no tree', []],
+    ['EN', 'FR', '', '', 'another language: no tree', []],
+    ['FR', 'FR', '^91', '^75', 'the other French variant: the tree stays', [3]],
+    ['EN', 'EN', '', '', 'the same variant: the tree stays', [3]],
+  ])(
+    'a tree in %s, then a failed request in %s (%s, %s): %s',
+    async (first, then, firstPattern, thenPattern, _, root) => {
+      const settings = store.getState().app.app;
+      const ask = async (language: string, visioRegex: string) => {
+        store.dispatch(
+          app.updateAppSettings({ ...settings, locale: { language: language as never } }),
+        );
+        await store.dispatch(tree.getTree({ postCode: '91000', visioRegex }));
+      };
+      server.answer(() => ({ json: answer([3]) }));
+      await ask(first, firstPattern);
+      server.answer(() => failure);
+      await ask(then, thenPattern);
+      expect(store.getState().tree.tree.root).toEqual(root);
+    },
+  );
 
   it('ends as a failure without a request for an invalid pattern', async () => {
     server.answer(() => ({ json: answer([3]) }));
@@ -224,13 +252,19 @@ describe('help tree', () => {
 
 describe('advices', () => {
   it('stores the locations and keeps them when a load fails', async () => {
-    const locations = { 1: { type: 'folder', name: 'Vol', children: ['2'] } };
+    const locations = {
+      1: { type: 'folder', name: 'Vol', description: '', children: ['2'], content: '' },
+    };
     server.answer(() => ({ json: { root: { children: ['1'] }, locations } }));
     await store.dispatch(advice.getAdvices('fr'));
     server.answer(() => failure);
     const action = await store.dispatch(advice.getAdvices('fr'));
     expect(action.type).toBe('advices/getAdvices/rejected');
-    expect(store.getState().advices).toEqual({ advices: locations, isLoading: false });
+    expect(store.getState().advices).toEqual({
+      advices: locations,
+      isLoading: false,
+      failed: true,
+    });
   });
 });
 
@@ -458,7 +492,7 @@ describe('feedback posts', () => {
     expect(store.getState().evaluation).toEqual({ data: { id: 9 }, status: 'success', error: '' });
   });
 
-  it('keeps no secret in the stored error', async () => {
+  it('keeps none of the server’s words, a secret among them, in the stored error', async () => {
     server.answer(() => ({ status: 403, json: { status: `bad key ${TEST_BACKEND_KEY}` } }));
     await store.dispatch(
       satisfaction.postSatisfaction({ satisfied: true, url: 'u', pathOfUser: 'a/b' }),
@@ -466,7 +500,7 @@ describe('feedback posts', () => {
     expect(store.getState().satisfaction).toEqual({
       data: null,
       status: 'failed',
-      error: 'bad key ***',
+      error: '403',
     });
   });
 });

@@ -47,11 +47,44 @@ describe('restoreSettings', () => {
     });
   });
 
-  it('takes a stored reference whole, without completing or re-typing it', () => {
-    const partial = { id: '48.85, 2.35', latitude: '48.85', longitude: '2.35' };
-    const restored = restoreSettings({ selectedCity: partial, cities: [partial] }, defaults);
-    expect(restored.selectedCity).toStrictEqual(partial);
-    expect(restored.cities).toStrictEqual([partial]);
+  it.each([
+    [
+      'a reference without a phone',
+      { ...consulate, phone: undefined },
+      { ...consulate, phone: '' },
+    ],
+    [
+      'a reference of three fields',
+      { id: '48.85, 2.35', latitude: '48.85', longitude: '2.35' },
+      { ...createEmptyCity(), id: '48.85, 2.35', latitude: '48.85', longitude: '2.35' },
+    ],
+    [
+      'fields of another kind',
+      { ...consulate, service: { fr: 'x' }, phone: 17, id: null, latitude: NaN },
+      { ...consulate, service: '', phone: '', id: -1, latitude: -1 },
+    ],
+    ['an empty record', {}, createEmptyCity()],
+  ])('mends %s, stored as the reference or in the list', (_, stored, mended) => {
+    const restored = restoreSettings({ selectedCity: stored, cities: [stored] }, defaults);
+    expect(restored.selectedCity).toStrictEqual(mended);
+    expect(restored.cities).toStrictEqual([mended]);
+  });
+
+  it('drops the entries of the unit list that are not records, and keeps the others', () => {
+    const restored = restoreSettings(
+      { cities: [null, consulate, 'Paris', 4, [consulate], undefined, consulate] },
+      defaults,
+    );
+    expect(restored.cities).toStrictEqual([consulate, consulate]);
+  });
+
+  it('keeps no more of a stored locale than a known language', () => {
+    expect(restoreSettings({ locale: { language: 'EN', extra: 1 } }, defaults).locale).toEqual({
+      language: 'EN',
+    });
+    for (const locale of [{ language: 'XX' }, { language: 3 }, {}]) {
+      expect(restoreSettings({ locale }, defaults)).not.toHaveProperty('locale');
+    }
   });
 
   it.each([

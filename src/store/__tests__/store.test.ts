@@ -3,7 +3,7 @@ import { persistStore, type Persistor } from 'redux-persist';
 
 import { getSettings, updateAppSettings } from '../appSlice';
 import * as flags from '../navigationFlags';
-import { createDefaultSettings } from '../settings';
+import { createDefaultSettings, createEmptyCity } from '../settings';
 import { createAppStore, persistor as appPersistor, store as appStore } from '../store';
 import type { AppSettings, City } from '../types';
 
@@ -185,6 +185,7 @@ describe('persistence of the settings record', () => {
     const { store } = await restoredStore();
     expect(store.getState().app.app).toStrictEqual({
       ...record,
+      selectedCity: { ...createEmptyCity(), id: 7, service: 'Commissariat' },
       location: false,
       theme: 'default-system',
     });

@@ -127,14 +127,31 @@ describe('on opening', () => {
     expect(getAdvices).not.toHaveBeenCalled();
   });
 
-  test('the text from Home is searched at once, and again on the loaded data', async () => {
+  test('the text from Home is searched once, on the loaded data', async () => {
     await drawSearch({ homeValue: 'Melun' });
     expect(screen.getByPlaceholderText(fr.search).props.value).toBe('Melun');
+    expect(getUnite).not.toHaveBeenCalled();
     await settle();
-    expect(getUnite.mock.calls.every(([word]) => word === 'Melun')).toBe(true);
-    expect(getUnite.mock.calls.length).toBeGreaterThanOrEqual(2);
+    expect(getUnite.mock.calls).toEqual([['Melun']]);
     fireEvent.press(section('Actualités'));
     await screen.findByText('Route fermée à Melun');
+    expect(spinners()).toBe(0);
+  });
+
+  test('a text from Home of 300 words asks the unit search for its first ten words, once', async () => {
+    const words = Array.from({ length: 300 }, (_, index) => `mot${index}`);
+    await drawSearch({ homeValue: words.join(' ') });
+    await settle();
+    expect(getUnite.mock.calls).toEqual(words.slice(0, 10).map((word) => [word]));
+  });
+
+  test('the text from Home is searched on what the store kept when the loads fail', async () => {
+    getNews.mockRejectedValue(new Error('down'));
+    loadNumbers.mockResolvedValue(undefined);
+    await drawSearch({ homeValue: 'Melun' });
+    await settle();
+    expect(getUnite.mock.calls).toEqual([['Melun']]);
+    expect(spinners()).toBe(0);
   });
 });
 

@@ -69,6 +69,12 @@ describe('searchWords', () => {
     ['several blanks leave no empty word', '  vol   papiers ', ['vol', 'papiers']],
     ['split at blanks only', 'cyber-harcèlement,aide', ['cyber-harcèlement,aide']],
     ['the empty text', '', []],
+    [
+      'the first ten words of a long query',
+      Array.from({ length: 300 }, (_, index) => `mot${index}`).join(' '),
+      Array.from({ length: 10 }, (_, index) => `mot${index}`),
+    ],
+    ['short words do not count in the ten', `de ${'vol '.repeat(12)}`, Array(10).fill('vol')],
   ])('%s', (_, text, expected) => {
     expect(searchWords(text)).toEqual(expected);
   });

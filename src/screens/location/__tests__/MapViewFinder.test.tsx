@@ -151,7 +151,7 @@ describe('the detail view', () => {
     expect(screen.getByText(fr.cartoMVF9)).toBeTruthy();
     fireEvent.press(screen.getByRole('link', { name: fr.sharedExperience }));
     expect(openURL).toHaveBeenCalledWith(
-      'http://127.0.0.1:8080/feedback/experience/step_1?pk_campaign=Orvanel-Appli',
+      'http://127.0.0.1:8081/feedback/experience/step_1?pk_campaign=Orvanel-Appli',
     );
   });
 

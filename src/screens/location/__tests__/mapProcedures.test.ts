@@ -62,7 +62,11 @@ function answer({ near = { json: NEAR }, units, reverse }: Routes) {
       return typeof near === 'function' ? near(request) : near;
     }
     if (request.path === '/content/api/app/v1/unite') {
-      return units ?? { json: [{ id_service: 'ref', code_postal: '77300' }] };
+      return (
+        units ?? {
+          json: [{ id_service: 'ref', code_postal: '77300', latitude: 48.4, longitude: 2.7 }],
+        }
+      );
     }
     if (request.path === '/geocoder/reverse/') return reverse ?? { json: { features: [] } };
     return { status: 404, json: {} };

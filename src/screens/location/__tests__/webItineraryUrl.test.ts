@@ -1,6 +1,6 @@
 import { webItineraryUrl } from '../webItineraryUrl';
 
-const BASE = 'http://127.0.0.1:8080/directions';
+const BASE = 'http://127.0.0.1:8081/directions';
 
 describe('webItineraryUrl', () => {
   test.each([

@@ -1,0 +1,209 @@
+import type {
+  AdvicesResponse,
+  DecisionTree,
+  NewsPage,
+  PhoneNumbersResponse,
+} from '../../store/types';
+import {
+  mendAdvices,
+  mendGeoUnites,
+  mendNewsPage,
+  mendPhoneNumbers,
+  mendTree,
+  mendUnites,
+} from '../mendRecords';
+import { SAMPLE_PHONE_NUMBER } from '../testing/sampleRecords';
+
+let log: jest.SpyInstance;
+beforeEach(() => {
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => log.mockRestore());
+
+const post = {
+  title: 'Alerte',
+  message: 'Texte',
+  creationDate: '2026-12-01T10:00:00Z',
+  theme: { tag: 'HV_THEME_ALERTES' },
+  location: { name: 'Melun' },
+};
+const page = (content: unknown[]) =>
+  ({ content, last: true, pageable: { pageNumber: 0 } }) as NewsPage;
+
+describe('news posts', () => {
+  test.each([
+    ['without a theme', { ...post, theme: undefined }, { ...post, theme: { tag: '' } }],
+    ['without a location', { ...post, location: null }, { ...post, location: { name: '' } }],
+    ['with a theme of no text', { ...post, theme: { tag: 4 } }, { ...post, theme: { tag: '' } }],
+    ['with a title that is no text', { ...post, title: { fr: 'x' } }, { ...post, title: '' }],
+    ['with a link and a photo of no text', { ...post, url: 5, photoId: [] }, post],
+  ])('a post %s is mended', (_, bad, mended) => {
+    expect(mendNewsPage(page([post, bad])).content).toEqual([post, mended]);
+    expect(log).toHaveBeenCalledWith('news: 1 unusable records mended or dropped');
+  });
+
+  test.each([
+    ['null', null],
+    ['a text', 'Alerte'],
+    ['a post without a date', { ...post, creationDate: undefined }],
+    ['a post with neither title nor message', { ...post, title: 1, message: null }],
+  ])('%s is dropped, the good posts kept', (_, bad) => {
+    expect(mendNewsPage(page([bad, post, post])).content).toEqual([post, post]);
+  });
+
+  test('sound posts pass as they are, and nothing is logged', () => {
+    const withLink = { ...post, url: 'https://example.org', photoId: 'p1' };
+    expect(mendNewsPage(page([post, withLink]))).toEqual(page([post, withLink]));
+    expect(log).not.toHaveBeenCalled();
+  });
+});
+
+describe('help tree', () => {
+  const tree: DecisionTree = {
+    root: { children: [1, 2] },
+    locations: {
+      1: { content: '1', children: [2], type: 'question', description: '1' },
+      2: { content: '2', children: [] },
+    },
+    contents: { 1: 'Vol', 2: 'Voiture' },
+    description: { 1: 'Vol simple' },
+  };
+
+  test.each([
+    [
+      'a wording that is a record',
+      { ...tree, contents: { ...tree.contents, 3: { fr: 'x' } } },
+      tree,
+    ],
+    [
+      'a description that is a list',
+      { ...tree, description: { ...tree.description, 2: ['x'] } },
+      tree,
+    ],
+    ['a null location', { ...tree, locations: { ...tree.locations, 3: null } }, tree],
+    [
+      'a location without a content key',
+      { ...tree, locations: { ...tree.locations, 3: { children: [1] } } },
+      tree,
+    ],
+    [
+      'children that are no ids',
+      {
+        ...tree,
+        root: { children: [1, null, '2', 2] },
+        locations: { ...tree.locations, 2: { content: '2', children: 'none' } },
+      },
+      tree,
+    ],
+  ])('%s is dropped, the rest kept', (_, bad, mended) => {
+    expect(mendTree(bad as unknown as DecisionTree)).toEqual(mended);
+    expect(log).toHaveBeenCalled();
+  });
+
+  test('a sound tree passes as it is', () => {
+    expect(mendTree(tree)).toEqual(tree);
+    expect(log).not.toHaveBeenCalled();
+  });
+});
+
+describe('useful numbers', () => {
+  const number = SAMPLE_PHONE_NUMBER;
+  const answer = (numbers: unknown[]) =>
+    ({ numbers, theme: [], sub_theme: ['Aide'] }) as unknown as PhoneNumbersResponse;
+
+  test.each([
+    ['null', null],
+    ['a number without a label', { ...number, label: undefined }],
+    ['a number without a phone', { ...number, telephone: '' }],
+    ['a number with a phone of another kind', { ...number, telephone: { n: 17 } }],
+    ['a number without a theme', { ...number, theme: 'x' }],
+  ])('%s is dropped, the good numbers kept', (_, bad) => {
+    expect(mendPhoneNumbers(answer([number, bad])).numbers).toEqual([number]);
+  });
+
+  test('optional fields of another kind get their empty value', () => {
+    const odd = { ...number, url: 4, sub_theme: '1', priority: null, is_sms: 'yes' };
+    expect(mendPhoneNumbers(answer([odd])).numbers).toEqual([
+      { ...number, sub_theme: null, priority: Number.MAX_SAFE_INTEGER },
+    ]);
+  });
+
+  test('a sub-theme name of no text becomes empty, so that the list keeps its order', () => {
+    const bad = { numbers: [], theme: [], sub_theme: ['A', null, 'C'] } as never;
+    expect(mendPhoneNumbers(bad).sub_theme).toEqual(['A', '', 'C']);
+  });
+});
+
+describe('advices', () => {
+  const folder = {
+    type: 'folder',
+    name: 'Famille',
+    description: 'Enfants',
+    children: ['2'],
+    content: '',
+    institution: '',
+  };
+  const answer = (locations: Record<string, unknown>) =>
+    ({ root: { children: [1] }, locations }) as unknown as AdvicesResponse;
+
+  test.each([
+    ['null', null],
+    ['an advice without a name', { ...folder, name: undefined }],
+    ['an advice whose name is a record', { ...folder, name: { fr: 'x' } }],
+  ])('%s is dropped', (_, bad) => {
+    expect(mendAdvices(answer({ 1: folder, 2: bad })).locations).toEqual({ 1: folder });
+  });
+
+  test('missing texts become empty and children become texts', () => {
+    const sparse = { name: 'Vol', children: [3, null] };
+    expect(mendAdvices(answer({ 1: sparse })).locations).toEqual({
+      1: { type: '', name: 'Vol', description: '', children: ['3'], content: '' },
+    });
+  });
+});
+
+describe('units', () => {
+  const unite = {
+    id: 1001,
+    code_postal: '77000',
+    code_commune: '77288',
+    libelle_commune: 'Melun',
+    id_service: '277001',
+    service: 'Brigade',
+    institution: 'HV',
+    telephone: '17',
+    latitude: 48.5,
+    longitude: 2.6,
+  };
+  const geo = {
+    id_service: '277002',
+    service: 'Compagnie',
+    institution: 'HV',
+    telephone: '17',
+    location: { latitude: 48.5, longitude: 2.6, address: '1 rue' },
+    _distance: 1.1,
+    horaires: [{ jours: 'lundi', oam: '09:00', fam: '12:00', opm: '', fpm: '' }],
+  };
+
+  test.each([
+    ['null', null],
+    ['text coordinates', { ...unite, latitude: '48.5' }],
+    ['a coordinate that is not a number', { ...unite, longitude: NaN }],
+    ['no coordinates', { ...unite, latitude: undefined, longitude: undefined }],
+  ])('a unit of the text search with %s is dropped', (_, bad) => {
+    expect(mendUnites([bad, unite])).toEqual([unite]);
+  });
+
+  test.each([
+    ['null', null],
+    ['text coordinates', { ...geo, location: { ...geo.location, latitude: 'x' } }],
+    ['no location', { ...geo, location: null }],
+  ])('a unit near a point with %s is dropped', (_, bad) => {
+    expect(mendGeoUnites([geo, bad])).toEqual([geo]);
+  });
+
+  test('texts of another kind become empty, and bad days of the hours are dropped', () => {
+    const odd = { ...geo, service: null, telephone: 17, horaires: [null, geo.horaires[0]] };
+    expect(mendGeoUnites([odd])).toEqual([{ ...geo, service: '', telephone: '' }]);
+  });
+});
