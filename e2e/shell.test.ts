@@ -32,9 +32,9 @@ test('the app loads from the local services and draws its shell without errors',
   await checkAccessibility(page, 'onboarding');
   await finishOnboarding(page, fr);
   await page.getByText(fr.h1titleDesc).waitFor();
-  assert.equal(
-    await page.evaluate(() => JSON.parse(JSON.parse(localStorage['persist:root']).app).onboarding),
-    false,
+  // The record is written a moment after the store changes.
+  await page.waitForFunction(
+    () => JSON.parse(JSON.parse(localStorage['persist:root']).app).onboarding === false,
   );
   await screenshot(page, 'shell-home');
   await checkAccessibility(page, 'Home');
