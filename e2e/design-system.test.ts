@@ -5,7 +5,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { checkAccessibility, launchBrowser, openApp, type OpenedApp } from './helpers';
+import { checkAccessibility, launchBrowser, openApp, phoneTile, type OpenedApp } from './helpers';
 
 let browser: Browser;
 let app: OpenedApp;
@@ -54,7 +54,7 @@ test('the brand faces and the line-icon font are loaded', async () => {
 });
 
 test('pressing a phone tile hands its number to the action', async () => {
-  await page.getByTestId('column-default-light').getByLabel('Police', { exact: true }).click();
+  await phoneTile(page.getByTestId('column-default-light'), 'Police').click();
   await page.getByTestId('pressed-default-light').getByText('Pressed: 17').waitFor();
 });
 

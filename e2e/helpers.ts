@@ -2,7 +2,13 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { AxeBuilder } from '@axe-core/playwright';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Locator,
+  type Page,
+} from 'playwright-core';
 
 import { createDefaultSettings } from '../src/store/settings';
 
@@ -111,6 +117,12 @@ export const handoffs = (page: Page) =>
 /** The name of the route on screen. */
 export const currentRoute = (page: Page) =>
   page.evaluate(() => (window as any).__appTest.currentRoute() as string);
+
+/** A phone tile by its label: a button named by its number, then that label. */
+export const phoneTile = (scope: Page | Locator, label: string) =>
+  scope.getByRole('button', {
+    name: new RegExp(`^[^,]+, ${label.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`),
+  });
 
 export async function screenshot(page: Page, name: string) {
   mkdirSync(screenshotDir, { recursive: true });

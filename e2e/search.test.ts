@@ -11,6 +11,7 @@ import {
   laterStart,
   launchBrowser,
   openApp,
+  phoneTile,
   screenshot,
   services,
 } from './helpers';
@@ -47,7 +48,7 @@ async function searchFromHome(page: Page, text: string) {
 async function openSearch(page: Page) {
   await page.getByText(fr.HomeDescription).waitFor();
   await page
-    .getByRole('button', { name: fr.h2settings, exact: true })
+    .getByRole('button', { name: fr.burgerMenu, exact: true })
     .filter({ visible: true })
     .click();
   await page
@@ -116,7 +117,7 @@ test('a search from Home finds a post, an advice, a number, a unit, a chat topic
   await section(page, 'Conseils').click();
   await page.getByText('Renforcer ses portes et fenêtres').waitFor();
   await section(page, 'N° Utiles').click();
-  await page.getByLabel("Numéro d'urgence européen", { exact: true }).waitFor();
+  await page.getByRole('button', { name: "112, Numéro d'urgence européen", exact: true }).waitFor();
   await section(page, 'Brigades et commissariats').click();
   await page.getByText('Brigade de proximité de Melun').waitFor();
   await section(page, 'Tchats').click();
@@ -173,8 +174,8 @@ test('numbers found by the search: 114 by text message, a number with "XX" throu
   await openSearch(page);
   await searchOnScreen(page, 'sourds électricité');
   await section(page, 'N° Utiles').click();
-  await page.getByLabel('Urgence sourds et malentendants (SMS)', { exact: true }).click();
-  await page.getByLabel('Urgence électricité', { exact: true }).click();
+  await phoneTile(page, 'Urgence sourds et malentendants (SMS)').click();
+  await phoneTile(page, 'Urgence électricité').click();
   const field = page.getByPlaceholder(DIALOG_FIELD);
   await field.waitFor();
   const call = page.getByRole('button', { name: 'Appeler', exact: true });
@@ -189,6 +190,24 @@ test('numbers found by the search: 114 by text message, a number with "XX" throu
   ]);
   assert.equal(await currentRoute(page), 'Recherche');
   assert.deepEqual(problems, []);
+  await context.close();
+});
+
+test('"vol" lists each help-tree question once, though its wording and its description hold the word', async () => {
+  const { page, context } = await openApp(browser, { storage: laterStart() });
+  await searchFromHome(page, 'vol');
+  await section(page, "Besoin d'aide").click();
+  const rows = searchScreen(page)
+    .getByRole('button')
+    .filter({ hasText: "Je suis victime ou témoin d'une infraction" });
+  await rows.first().waitFor();
+  const crumbs = await rows.allTextContents();
+  assert.deepEqual(crumbs, [...new Set(crumbs)]);
+  assert.ok(
+    crumbs.includes("Je suis victime ou témoin d'une infraction > J'ai été victime d'un vol"),
+  );
+  await screenshot(page, 'search-tree-once-light');
+  await checkAccessibility(page, 'search, help-tree hits');
   await context.close();
 });
 

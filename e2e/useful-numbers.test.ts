@@ -11,6 +11,7 @@ import {
   laterStart,
   launchBrowser,
   openApp,
+  phoneTile,
   screenshot,
   services,
   settingsRecord,
@@ -45,8 +46,7 @@ async function openDomestic(options: { colorScheme?: 'light' | 'dark' } = {}) {
   return opened;
 }
 
-/** A phone tile, by its label. */
-const tile = (page: Page, label: string) => page.getByLabel(label, { exact: true });
+const tile = phoneTile;
 
 /** Opens the sub-theme section of that name and gives its tile of that label. */
 async function sectionTile(page: Page, section: string, label: string) {
@@ -60,8 +60,11 @@ const callButton = (page: Page) => page.getByRole('button', { name: 'Appeler', e
 test('domestic: emergency tiles in the order served, the information, the teaser and the sections', async () => {
   const { page, context, problems } = await openDomestic();
   const emergencies = sample.numbers.filter((item) => item.theme === 0);
+  // Each tile is a button that says what pressing it calls: its number and its label.
   for (const item of emergencies) {
-    await tile(page, item.label).waitFor();
+    await page
+      .getByRole('button', { name: `${item.telephone}, ${item.label}`, exact: true })
+      .waitFor();
   }
   await page.getByText(USEFUL_TITLE).waitFor();
   await page.getByText('Pharmacies de garde').waitFor();

@@ -1,19 +1,16 @@
-import { useTranslation } from 'react-i18next';
-
 import { HeaderMap } from '../screens/location/HeaderMap';
 import { createAppStack } from './appStack';
 import { BottomTab } from './BottomTab';
 import { HeaderTwo } from './headers/HeaderTwo';
 import { rootRouter } from './rootRouter';
-import { ONBOARDING_SCREEN, STACK_ROUTES, type HeaderLabel } from './routes';
+import { ONBOARDING_SCREEN, STACK_ROUTES, useHeaderText } from './routes';
 import type { RootStackParamList } from './types';
 
 const Stack = createAppStack<RootStackParamList>();
 
 /** The root stack: the tab host first, then the onboarding and the other screens. */
 export function RootNavigator() {
-  const { t } = useTranslation();
-  const text = (label: HeaderLabel) => ('key' in label ? t(label.key) : label.fixed);
+  const text = useHeaderText();
   return (
     <Stack.Navigator initialRouteName="Root" UNSTABLE_router={rootRouter}>
       <Stack.Screen name="Root" component={BottomTab} options={{ headerShown: false }} />

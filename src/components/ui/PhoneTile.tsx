@@ -17,7 +17,7 @@ export function isCompactLayout({
 const compact = isCompactLayout(getDimensions());
 
 export type PhoneTileProps = {
-  /** The label of the number, also the tile's accessibility label. */
+  /** The label of the number; the tile is named by the number and this label. */
   text: string;
   /** Shown as it is and handed to `action` as it is. */
   phoneNumber: string;
@@ -58,6 +58,11 @@ const createStyles = (theme: Theme) => ({
   }),
 });
 
+/** The tile's accessible name: what it shows, the number first as drawn, so that it says what a press calls. */
+export function phoneTileName(text: string, phoneNumber: string): string {
+  return `${phoneNumber.trim()}, ${text}`;
+}
+
 /** A phone number above its label, optionally with an icon; pressing hands the number on. */
 export function PhoneTile({ text, phoneNumber, action, icon, iconSize }: PhoneTileProps) {
   const styles = useThemeAwareObject(createStyles);
@@ -67,7 +72,8 @@ export function PhoneTile({ text, phoneNumber, action, icon, iconSize }: PhoneTi
     <View style={styles.container}>
       <Pressable
         accessible
-        accessibilityLabel={text}
+        accessibilityRole="button"
+        accessibilityLabel={phoneTileName(text, phoneNumber)}
         onPress={() => action(phoneNumber)}
         style={[styles.frame, icon !== undefined ? styles.iconFrame : styles.plainFrame]}
       >

@@ -129,5 +129,5 @@ const createStyles = (theme: Theme) =>
     },
     buttonDisabled: { backgroundColor: theme.color.g400 },
     buttonText: { fontFamily: 'Seravine-Bold', fontSize: 16, color: theme.color.textButton },
-    buttonTextDisabled: { color: theme.color.black_grey },
+    buttonTextDisabled: { color: theme.color.disabledText },
   });
