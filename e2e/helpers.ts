@@ -118,10 +118,10 @@ export const handoffs = (page: Page) =>
 export const currentRoute = (page: Page) =>
   page.evaluate(() => (window as any).__appTest.currentRoute() as string);
 
-/** A phone tile by its label: a button named by its number, then that label. */
+/** A phone tile by its label: a button named by what it shows, its number, then that label. */
 export const phoneTile = (scope: Page | Locator, label: string) =>
   scope.getByRole('button', {
-    name: new RegExp(`^[^,]+, ${label.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`),
+    name: new RegExp(`^[\\dX\\s]+${label.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`),
   });
 
 export async function screenshot(page: Page, name: string) {

@@ -117,7 +117,7 @@ test('a search from Home finds a post, an advice, a number, a unit, a chat topic
   await section(page, 'Conseils').click();
   await page.getByText('Renforcer ses portes et fenêtres').waitFor();
   await section(page, 'N° Utiles').click();
-  await page.getByRole('button', { name: "112, Numéro d'urgence européen", exact: true }).waitFor();
+  await page.getByRole('button', { name: "112 Numéro d'urgence européen", exact: true }).waitFor();
   await section(page, 'Brigades et commissariats').click();
   await page.getByText('Brigade de proximité de Melun').waitFor();
   await section(page, 'Tchats').click();

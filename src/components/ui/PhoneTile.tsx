@@ -58,11 +58,6 @@ const createStyles = (theme: Theme) => ({
   }),
 });
 
-/** The tile's accessible name: what it shows, the number first as drawn, so that it says what a press calls. */
-export function phoneTileName(text: string, phoneNumber: string): string {
-  return `${phoneNumber.trim()}, ${text}`;
-}
-
 /** A phone number above its label, optionally with an icon; pressing hands the number on. */
 export function PhoneTile({ text, phoneNumber, action, icon, iconSize }: PhoneTileProps) {
   const styles = useThemeAwareObject(createStyles);
@@ -71,9 +66,9 @@ export function PhoneTile({ text, phoneNumber, action, icon, iconSize }: PhoneTi
   return (
     <View style={styles.container}>
       <Pressable
+        // Named by what it shows, the number and then its label: what a press calls.
         accessible
         accessibilityRole="button"
-        accessibilityLabel={phoneTileName(text, phoneNumber)}
         onPress={() => action(phoneNumber)}
         style={[styles.frame, icon !== undefined ? styles.iconFrame : styles.plainFrame]}
       >

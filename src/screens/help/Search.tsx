@@ -106,7 +106,9 @@ export function Search() {
   }, [loading, homeValue, startSearch]);
 
   const tileAction = useCallback((phoneNumber: string) => {
-    applyPhoneRule(phoneNumber, (waiting) => setDepartementRequest({ phoneNumber: waiting }));
+    applyPhoneRule(phoneNumber, (waiting) =>
+      setDepartementRequest({ phoneNumber: waiting, shown: true }),
+    );
   }, []);
 
   return (
@@ -138,7 +140,9 @@ export function Search() {
           ))
         )}
       </ScrollView>
-      {departementRequest !== null && <DepartementDialog request={departementRequest} />}
+      {departementRequest !== null && (
+        <DepartementDialog request={departementRequest} onChange={setDepartementRequest} />
+      )}
     </View>
   );
 }

@@ -218,14 +218,14 @@ describe('the numbers of the search', () => {
 
   test('114 takes a text message, another number is called', async () => {
     await numbersSection();
-    fireEvent.press(screen.getByLabelText(/, Sourds et malentendants$/));
-    fireEvent.press(screen.getByLabelText(/, Urgence gaz$/));
+    fireEvent.press(screen.getByRole('button', { name: /Sourds et malentendants$/ }));
+    fireEvent.press(screen.getByRole('button', { name: /Urgence gaz$/ }));
     expect(addresses()).toEqual(['sms:114', 'tel:0199001333']);
   });
 
   test('a number holding "XX" asks for the department, then calls it', async () => {
     await numbersSection();
-    fireEvent.press(screen.getByLabelText(/, Urgence électricité$/));
+    fireEvent.press(screen.getByRole('button', { name: /Urgence électricité$/ }));
     const field = await screen.findByPlaceholderText('Ex : 92 pour Hauts-de-Seine');
     fireEvent.changeText(field, '92');
     fireEvent.press(screen.getByRole('button', { name: 'Appeler' }));
