@@ -132,6 +132,8 @@ test('the evaluation posts the mark as a JSON string, read back from the back en
 /** The contrast between the send button's label and its background, as drawn. */
 const sendContrast = (page: Page) =>
   page.getByRole('button', { name: fr.sendBtn }).evaluate((button) => {
+    // The test runner's compiler names the functions below through a helper the page lacks.
+    (globalThis as any).__name ??= (f: unknown) => f;
     const channels = (colour: string) =>
       colour
         .match(/[\d.]+/g)!
