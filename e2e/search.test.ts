@@ -14,6 +14,7 @@ import {
   phoneTile,
   screenshot,
   services,
+  wordsSplitAcrossLines,
 } from './helpers';
 
 let browser: Browser;
@@ -208,6 +209,30 @@ test('"vol" lists each help-tree question once, though its wording and its descr
   );
   await screenshot(page, 'search-tree-once-light');
   await checkAccessibility(page, 'search, help-tree hits');
+  await context.close();
+});
+
+test('in a narrow window the help-tree tiles and rows wrap whole words, shrinking their text', async () => {
+  const { page, context } = await openApp(browser, { storage: laterStart() });
+  await page.setViewportSize({ width: 220, height: 800 });
+  await page.getByText(fr.HomeDescription).waitFor();
+  await page.waitForLoadState('networkidle');
+  const tile = page
+    .getByRole('button')
+    .filter({ hasText: 'Je rencontre un problème sur internet' });
+  await tile.scrollIntoViewIfNeeded();
+  assert.deepEqual(await wordsSplitAcrossLines(tile), []);
+
+  const field = page.getByPlaceholder(fr.search).filter({ visible: true });
+  await field.fill('cyber');
+  await field.press('Enter');
+  await section(page, "Besoin d'aide").click();
+  const rows = searchScreen(page).getByRole('button').filter({ hasText: 'cyberharcèlement' });
+  await rows.first().waitFor();
+  await page.waitForTimeout(300);
+  for (const row of await rows.all()) assert.deepEqual(await wordsSplitAcrossLines(row), []);
+  await screenshot(page, 'search-narrow-light');
+  await checkAccessibility(page, 'search, narrow window');
   await context.close();
 });
 

@@ -1,7 +1,8 @@
-import type { ReactNode } from 'react';
-import { Text as PlatformText, type StyleProp, type TextStyle } from 'react-native';
+import { createContext, useContext, type ReactNode } from 'react';
+import { StyleSheet, Text as PlatformText, type StyleProp, type TextStyle } from 'react-native';
 
 import { textElementDefaults } from '../../app/textDefaults';
+import { useWholeWords } from './wholeWords';
 
 export type TextVariant = 'h1' | 'h2' | 'h3' | 'h4' | 'h5' | 'h6' | 'button' | 'datetime';
 
@@ -35,9 +36,25 @@ export type TextProps = {
   variant?: TextVariant | (string & {});
   numberOfLines?: number;
   style?: StyleProp<TextStyle>;
+  /** Shrink the font until the text fits its box; words are never split to fit. */
   adjustsFontSizeToFit?: boolean;
   selectable?: boolean;
 };
+
+/** How a text fitted to its words draws itself; the texts inside it follow. */
+const Fitted = createContext<{ scale: number; style?: StyleProp<TextStyle> }>({ scale: 1 });
+
+function scaled(style: StyleProp<TextStyle>, scale: number): StyleProp<TextStyle> {
+  if (scale === 1) return style;
+  const { fontSize, lineHeight } = StyleSheet.flatten(style);
+  return [
+    style,
+    {
+      fontSize: fontSize === undefined ? undefined : fontSize * scale,
+      lineHeight: lineHeight === undefined ? undefined : lineHeight * scale,
+    },
+  ];
+}
 
 /** The app's one text element: brand face, variant size, then the caller's style on top. */
 export function Text({
@@ -50,22 +67,33 @@ export function Text({
   adjustsFontSizeToFit = false,
   selectable = false,
 }: TextProps) {
-  return (
+  const around = useContext(Fitted);
+  const { scale: own, textProps } = useWholeWords(adjustsFontSizeToFit);
+  const scale = around.scale * own;
+  const fitStyle = adjustsFontSizeToFit ? textProps.style : around.style;
+  const element = (
     <PlatformText
       {...textElementDefaults}
+      {...textProps}
       ellipsizeMode="tail"
       numberOfLines={numberOfLines}
       adjustsFontSizeToFit={adjustsFontSizeToFit}
       selectable={selectable}
       style={[
-        { color, fontWeight },
-        { fontFamily: 'Seravine-Regular' },
-        variantStyle(variant),
-        style,
+        scaled(
+          [{ color, fontWeight }, { fontFamily: 'Seravine-Regular' }, variantStyle(variant), style],
+          scale,
+        ),
+        fitStyle,
       ]}
     >
       {children}
     </PlatformText>
+  );
+  return adjustsFontSizeToFit ? (
+    <Fitted.Provider value={{ scale, style: fitStyle }}>{element}</Fitted.Provider>
+  ) : (
+    element
   );
 }
 
