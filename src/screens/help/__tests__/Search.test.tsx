@@ -101,9 +101,10 @@ async function drawSearch(
   return store;
 }
 
+/** Types and submits a text; a search that ends at once ends inside the press. */
 async function searchFor(text: string) {
   fireEvent.changeText(screen.getByPlaceholderText(fr.search), text);
-  fireEvent.press(screen.getByRole('button', { name: fr.search }));
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: fr.search })));
 }
 
 describe('on opening', () => {
@@ -175,9 +176,12 @@ describe('a search', () => {
   test('a failed unit request ends the search and keeps what was shown', async () => {
     await drawSearch();
     await settle();
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     getUnite.mockRejectedValueOnce(new Error('offline'));
     await searchFor('Melun');
     await settle();
+    expect(log).toHaveBeenCalledWith('search failed', 'offline');
+    log.mockRestore();
     expect(spinners()).toBe(0);
     screen.getByText(fr.searchInfoTitle);
     expect(noResult()).toBeNull();
