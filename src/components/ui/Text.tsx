@@ -1,8 +1,8 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, useContext, useMemo, type ReactNode } from 'react';
 import { StyleSheet, Text as PlatformText, type StyleProp, type TextStyle } from 'react-native';
 
 import { textElementDefaults } from '../../app/textDefaults';
-import { useWholeWords } from './wholeWords';
+import { useWholeWords, type WholeWords } from './wholeWords';
 
 export type TextVariant = 'h1' | 'h2' | 'h3' | 'h4' | 'h5' | 'h6' | 'button' | 'datetime';
 
@@ -56,28 +56,34 @@ function scaled(style: StyleProp<TextStyle>, scale: number): StyleProp<TextStyle
   ];
 }
 
-/** The app's one text element: brand face, variant size, then the caller's style on top. */
-export function Text({
+type Drawn = Required<Pick<TextProps, 'color' | 'selectable'>> &
+  Pick<TextProps, 'children' | 'fontWeight' | 'variant' | 'numberOfLines' | 'style'> & {
+    fitted: boolean;
+    scale: number;
+    fitting?: WholeWords['textProps'];
+    fitStyle?: StyleProp<TextStyle>;
+  };
+
+function DrawnText({
   children,
-  color = DEFAULT_TEXT_COLOR,
+  color,
   fontWeight,
   variant,
   numberOfLines,
   style,
-  adjustsFontSizeToFit = false,
-  selectable = false,
-}: TextProps) {
-  const around = useContext(Fitted);
-  const { scale: own, textProps } = useWholeWords(adjustsFontSizeToFit);
-  const scale = around.scale * own;
-  const fitStyle = adjustsFontSizeToFit ? textProps.style : around.style;
-  const element = (
+  selectable,
+  fitted,
+  scale,
+  fitting,
+  fitStyle,
+}: Drawn) {
+  return (
     <PlatformText
       {...textElementDefaults}
-      {...textProps}
+      {...fitting}
       ellipsizeMode="tail"
       numberOfLines={numberOfLines}
-      adjustsFontSizeToFit={adjustsFontSizeToFit}
+      adjustsFontSizeToFit={fitted}
       selectable={selectable}
       style={[
         scaled(
@@ -90,10 +96,34 @@ export function Text({
       {children}
     </PlatformText>
   );
+}
+
+/** A text that shrinks to fit its words; the texts inside it follow its size. */
+function FittedText(props: Omit<Drawn, 'fitted' | 'scale' | 'fitting' | 'fitStyle'>) {
+  const around = useContext(Fitted);
+  const { scale: own, textProps } = useWholeWords();
+  const scale = around.scale * own;
+  const value = useMemo(() => ({ scale, style: textProps.style }), [scale, textProps.style]);
+  return (
+    <Fitted.Provider value={value}>
+      <DrawnText {...props} fitted scale={scale} fitting={textProps} fitStyle={textProps.style} />
+    </Fitted.Provider>
+  );
+}
+
+/** The app's one text element: brand face, variant size, then the caller's style on top. */
+export function Text({
+  color = DEFAULT_TEXT_COLOR,
+  adjustsFontSizeToFit = false,
+  selectable = false,
+  ...rest
+}: TextProps) {
+  const around = useContext(Fitted);
+  const props = { ...rest, color, selectable };
   return adjustsFontSizeToFit ? (
-    <Fitted.Provider value={{ scale, style: fitStyle }}>{element}</Fitted.Provider>
+    <FittedText {...props} />
   ) : (
-    element
+    <DrawnText {...props} fitted={false} scale={around.scale} fitStyle={around.style} />
   );
 }
 

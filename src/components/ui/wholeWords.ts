@@ -10,6 +10,6 @@ export interface WholeWords {
 const NATIVE: WholeWords = { scale: 1, textProps: {} };
 
 /** On phones the platform's own font fitting serves `adjustsFontSizeToFit`. */
-export function useWholeWords(_enabled: boolean): WholeWords {
+export function useWholeWords(): WholeWords {
   return NATIVE;
 }

@@ -5,7 +5,6 @@ import type { WholeWords } from './wholeWords';
 
 /** Below this the text would no longer be read: a word then breaks as the browser breaks it. */
 const MIN_SCALE = 0.6;
-const NONE: WholeWords = { scale: 1, textProps: {} };
 // The browser would otherwise split a word too long for its line without a hyphen.
 const KEEP_WORDS = { wordWrap: 'normal' } as TextStyle;
 
@@ -13,7 +12,7 @@ const KEEP_WORDS = { wordWrap: 'normal' } as TextStyle;
  * `adjustsFontSizeToFit` in the browser: words wrap whole, and while the longest one overflows
  * its box the text is drawn smaller, down to `MIN_SCALE`. A new width measures again from full size.
  */
-export function useWholeWords(enabled: boolean): WholeWords {
+export function useWholeWords(): WholeWords {
   const ref = useRef<HTMLElement | null>(null);
   const [scale, setScale] = useState(1);
   const [width, setWidth] = useState<number>();
@@ -21,16 +20,15 @@ export function useWholeWords(enabled: boolean): WholeWords {
 
   useLayoutEffect(() => {
     const node = ref.current;
-    if (!enabled || !node || broken || node.scrollWidth - node.clientWidth <= 0.5) return;
+    if (!node || broken || node.scrollWidth - node.clientWidth <= 0.5) return;
     // The widest word shrinks with the font; a little more keeps rounding from overflowing.
     if (scale > MIN_SCALE) {
       setScale(Math.max(MIN_SCALE, (scale * node.clientWidth) / node.scrollWidth - 0.01));
     } else {
       setBroken(true);
     }
-  }, [enabled, broken, scale, width]);
+  }, [broken, scale, width]);
 
-  if (!enabled) return NONE;
   return {
     scale,
     textProps: {
