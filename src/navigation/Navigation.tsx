@@ -4,25 +4,16 @@ import { useMemo } from 'react';
 
 import { getInitialURL as notificationLink } from '../services/WonderpushService';
 import { useTheme } from '../theme';
-import { documentTitle } from './documentTitle';
+import { useDocumentTitleOption } from './documentTitle';
 import { createLinking } from './linking';
 import { navigationRef } from './navigationRef';
 import { RootNavigator } from './RootNavigator';
-import { useHeaderText } from './routes';
 
 /** The navigation container with the app's deep links. */
 export function Navigation() {
   const { theme } = useTheme();
   const linking = useMemo(() => createLinking(notificationLink, Linking.getInitialURL), []);
-  // A new text function at each change of language draws the container again, and its title.
-  const text = useHeaderText();
-  const title = useMemo(
-    () => ({
-      formatter: (_: unknown, route: Parameters<typeof documentTitle>[0]) =>
-        documentTitle(route, text),
-    }),
-    [text],
-  );
+  const title = useDocumentTitleOption();
   const navigationTheme = useMemo<NavigationTheme>(
     () => ({
       dark: theme.id === 'default-dark',
