@@ -10,6 +10,7 @@ import {
   laterStart,
   launchBrowser,
   openApp,
+  phoneTile,
   screenshot,
   services,
 } from './helpers';
@@ -79,7 +80,7 @@ test('each kind of section: header with its count, collapsed at first, its rows 
   await page.getByText('Le Tour passe par la ville').waitFor();
   await page.getByRole('button', { name: /^Partir en vacances/ }).waitFor();
   await page.getByText('Melun\u00A0 (77000)', { exact: true }).waitFor();
-  await page.getByLabel('Enfance en danger', { exact: true }).waitFor();
+  await phoneTile(page, 'Enfance en danger').waitFor();
   for (const key of [
     'tchatWordingGeneral',
     'tchatWordingVcss',
@@ -162,7 +163,7 @@ test('the rows open their targets', async () => {
   assert.deepEqual(markers, ['277001']);
 
   // A number goes back to the caller.
-  await page.getByLabel('Violences femmes info', { exact: true }).click();
+  await phoneTile(page, 'Violences femmes info').click();
   await page.getByText('Numéro pressé : 3919').waitFor();
 
   // An advice opens its page in a dialog, with the help pages' router.

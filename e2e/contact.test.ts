@@ -43,7 +43,7 @@ async function openContact(colorScheme: 'light' | 'dark' = 'light') {
   const opened = await openApp(browser, { storage: laterStart(), colorScheme });
   const { page } = opened;
   await page.getByText(fr.h1titleDesc).waitFor();
-  await visibleButton(page, fr.h2settings).click();
+  await visibleButton(page, fr.burgerMenu).click();
   await page
     .getByRole('dialog')
     .getByRole('button', { name: fr.burgerContact, exact: true })
@@ -127,6 +127,41 @@ test('the evaluation posts the mark as a JSON string, read back from the back en
   await checkAccessibility(page, 'contact after the evaluation');
   assert.deepEqual(problems, []);
   await context.close();
+});
+
+/** The contrast between the send button's label and its background, as drawn. */
+const sendContrast = (page: Page) =>
+  page.getByRole('button', { name: fr.sendBtn }).evaluate((button) => {
+    // The test runner's compiler names the functions below through a helper the page lacks.
+    (globalThis as any).__name ??= (f: unknown) => f;
+    const channels = (colour: string) =>
+      colour
+        .match(/[\d.]+/g)!
+        .slice(0, 3)
+        .map(Number);
+    const luminance = (colour: string) => {
+      const [r, g, b] = channels(colour).map((value) => {
+        const c = value / 255;
+        return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+      });
+      return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+    };
+    const label = luminance(getComputedStyle(button.querySelector('div, span')!).color);
+    const background = luminance(getComputedStyle(button).backgroundColor);
+    return (Math.max(label, background) + 0.05) / (Math.min(label, background) + 0.05);
+  });
+
+test('the send button stands out less while it cannot be used, in both themes', async () => {
+  for (const scheme of ['light', 'dark'] as const) {
+    const { page, context } = await openContact(scheme);
+    const disabled = await sendContrast(page);
+    await screenshot(page, `contact-send-disabled-${scheme}`);
+    await page.getByRole('radio', { name: '4', exact: true }).click();
+    const enabled = await sendContrast(page);
+    assert.ok(disabled < enabled, `${scheme}: disabled ${disabled} against enabled ${enabled}`);
+    await checkAccessibility(page, `contact, a mark chosen (${scheme})`);
+    await context.close();
+  }
 });
 
 test('a refused evaluation shows the error message', async () => {

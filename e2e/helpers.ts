@@ -7,6 +7,7 @@ import {
   type Browser,
   type BrowserContext,
   type FrameLocator,
+  type Locator,
   type Page,
 } from 'playwright-core';
 
@@ -119,6 +120,31 @@ export const handoffs = (page: Page) =>
 /** The name of the route on screen. */
 export const currentRoute = (page: Page) =>
   page.evaluate(() => (window as any).__appTest.currentRoute() as string);
+
+/** The words inside `scope` that the browser drew over more than one line. */
+export function wordsSplitAcrossLines(scope: Locator): Promise<string[]> {
+  return scope.evaluate((root) => {
+    const split: string[] = [];
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent ?? '';
+      for (const match of text.matchAll(/\S+/g)) {
+        const range = document.createRange();
+        range.setStart(node, match.index);
+        range.setEnd(node, match.index + match[0].length);
+        const lines = new Set([...range.getClientRects()].map((rect) => Math.round(rect.top)));
+        if (lines.size > 1) split.push(match[0]);
+      }
+    }
+    return split;
+  });
+}
+
+/** A phone tile by its label: a button named by what it shows, its number, then that label. */
+export const phoneTile = (scope: Page | Locator, label: string) =>
+  scope.getByRole('button', {
+    name: new RegExp(`^[\\dX\\s]+${label.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`),
+  });
 
 export async function screenshot(page: Page, name: string) {
   mkdirSync(screenshotDir, { recursive: true });

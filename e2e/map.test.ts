@@ -299,6 +299,73 @@ for (const [when, state, asked] of [
   });
 }
 
+test('a refused permission keeps the units shown; its toast stays to be read, or is closed', async () => {
+  const { page, context } = await openMelunFromHome();
+  await fakeGeolocation(page, 'denied', { code: 1, message: 'User denied Geolocation' });
+  await page.getByRole('button', { name: fr.cartoGeolocation }).click();
+  const toast = page.getByRole('status').filter({ hasText: fr.cartoGeolocationDenied });
+  await toast.waitFor();
+  const shown = Date.now();
+  assert.deepEqual(await shownUnits(page), ['277001']);
+  await page.getByTestId('pin-277001').waitFor();
+  await page.waitForTimeout(5000 - (Date.now() - shown));
+  assert.equal(await toast.isVisible(), true, 'still there after 5 s');
+  await toast.waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: fr.cartoGeolocation }).click();
+  await toast.waitFor();
+  await checkAccessibility(page, 'map, permission refused');
+  await toast.getByRole('button', { name: fr.closeBtn }).click();
+  await toast.waitFor({ state: 'detached' });
+  assert.deepEqual(await shownUnits(page), ['277001']);
+  await context.close();
+});
+
+test('the reference badge scrolls with the detail; a mouse drag moves the carousel and presses nothing', async () => {
+  const { page, context } = await openApp(browser, { storage: laterStart() });
+  await allowPosition(context);
+  await openMap(page);
+  await page.getByRole('button', { name: fr.cartoGeolocation }).click();
+  await page.getByText(fr.cartoMVF6).first().waitFor();
+  await page.waitForFunction(
+    () => (window as any).__appTest.getState().map.markersDisplay.length > 2,
+  );
+  await settle(page);
+
+  // A drag from the first card to the left brings the second one, and opens no detail.
+  const card = await page.getByTestId('unit-carousel').boundingBox();
+  const y = card!.y + 40;
+  await page.mouse.move(card!.x + card!.width / 2 + 60, y);
+  await page.mouse.down();
+  await page.mouse.move(card!.x + card!.width / 2 - 40, y, { steps: 8 });
+  await page.mouse.up();
+  await page.waitForFunction(() => (window as any).__appTest.getState().map.markerIndex === 1);
+  await settle(page);
+  assert.equal(await page.getByRole('dialog').count(), 0, 'no detail opened by the drag');
+  await screenshot(page, 'map-dragged-light');
+
+  // The reference unit's detail, in a window short enough for its body to scroll.
+  await page.mouse.move(card!.x + card!.width / 2 - 60, y);
+  await page.mouse.down();
+  await page.mouse.move(card!.x + card!.width / 2 + 60, y, { steps: 8 });
+  await page.mouse.up();
+  await page.waitForFunction(() => (window as any).__appTest.getState().map.markerIndex === 0);
+  await page.setViewportSize({ width: 390, height: 520 });
+  await settle(page);
+  await page.getByRole('button', { name: fr.cartoMVF8 }).first().click();
+  const badge = page.getByTestId('detail-reference-badge');
+  await badge.waitFor();
+  await settle(page);
+  const before = (await badge.boundingBox())!.y;
+  await page.mouse.move(200, 350);
+  await page.mouse.wheel(0, 120);
+  await page.waitForTimeout(400);
+  const after = await badge.boundingBox();
+  assert.ok(after === null || after.y < before - 60, 'the badge moved with the body');
+  await screenshot(page, 'map-detail-scrolled-light');
+  await checkAccessibility(page, 'unit detail, scrolled');
+  await context.close();
+});
+
 test('a failed fix shows the alert with its code; a failed reverse geocoding keeps the fix', async () => {
   const { page, context, problems } = await openApp(browser, { storage: laterStart() });
   await fakeGeolocation(page, 'granted', { code: 2, message: 'Position unavailable' });

@@ -215,6 +215,26 @@ test('link and share hand-offs', async () => {
   await context.close();
 });
 
+test('copied to the clipboard, a post without an address is said to be copied without a link', async () => {
+  const { page, context } = await openNews(
+    storage('melun', []),
+    'Route fermée entre Melun et Fontainebleau',
+  );
+  const post = 'Route fermée entre Melun et Fontainebleau';
+  const card = page.locator('div', { has: page.getByText(post) }).filter({
+    has: page.getByRole('button', { name: fr.sharingNotif2 }),
+  });
+  await card.last().getByRole('button', { name: fr.sharingNotif2 }).click();
+  await page.getByText(fr.newsShareCopiedMessage).waitFor();
+  assert.equal(await page.getByText(fr.newsShareCopied).count(), 0);
+  const shared = (await handoffs(page)).at(-1)!;
+  assert.equal(shared.detail.via, 'clipboard');
+  assert.doesNotMatch(shared.detail.text, /https?:/);
+  await screenshot(page, 'news-shared-without-link');
+  await checkAccessibility(page, 'News, after a share without link');
+  await context.close();
+});
+
 test('with a share sheet: a post without an address is shared without one', async () => {
   const { page, context: appContext } = await openNews(
     storage('melun', []),

@@ -329,7 +329,10 @@ test('French to English from the language screen: confirmed, it clears the setti
     assert.ok(registered.includes(tag), `${tag} is registered`);
   }
 
-  await page.getByRole('button', { name: fr.h2settings }).filter({ visible: true }).click();
+  await page
+    .getByRole('button', { name: fr.burgerMenu, exact: true })
+    .filter({ visible: true })
+    .click();
   await page.getByRole('dialog').getByRole('button', { name: fr.burgerLang, exact: true }).click();
   await page.getByText(fr.h2languagesDesc).waitFor();
   const row = (name: RegExp) => page.getByRole('radio', { name }).filter({ visible: true });

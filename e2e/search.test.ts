@@ -11,8 +11,10 @@ import {
   laterStart,
   launchBrowser,
   openApp,
+  phoneTile,
   screenshot,
   services,
+  wordsSplitAcrossLines,
 } from './helpers';
 
 let browser: Browser;
@@ -47,7 +49,7 @@ async function searchFromHome(page: Page, text: string) {
 async function openSearch(page: Page) {
   await page.getByText(fr.HomeDescription).waitFor();
   await page
-    .getByRole('button', { name: fr.h2settings, exact: true })
+    .getByRole('button', { name: fr.burgerMenu, exact: true })
     .filter({ visible: true })
     .click();
   await page
@@ -116,7 +118,7 @@ test('a search from Home finds a post, an advice, a number, a unit, a chat topic
   await section(page, 'Conseils').click();
   await page.getByText('Renforcer ses portes et fenêtres').waitFor();
   await section(page, 'N° Utiles').click();
-  await page.getByLabel("Numéro d'urgence européen", { exact: true }).waitFor();
+  await page.getByRole('button', { name: "112 Numéro d'urgence européen", exact: true }).waitFor();
   await section(page, 'Brigades et commissariats').click();
   await page.getByText('Brigade de proximité de Melun').waitFor();
   await section(page, 'Tchats').click();
@@ -173,8 +175,8 @@ test('numbers found by the search: 114 by text message, a number with "XX" throu
   await openSearch(page);
   await searchOnScreen(page, 'sourds électricité');
   await section(page, 'N° Utiles').click();
-  await page.getByLabel('Urgence sourds et malentendants (SMS)', { exact: true }).click();
-  await page.getByLabel('Urgence électricité', { exact: true }).click();
+  await phoneTile(page, 'Urgence sourds et malentendants (SMS)').click();
+  await phoneTile(page, 'Urgence électricité').click();
   const field = page.getByPlaceholder(DIALOG_FIELD);
   await field.waitFor();
   const call = page.getByRole('button', { name: 'Appeler', exact: true });
@@ -189,6 +191,48 @@ test('numbers found by the search: 114 by text message, a number with "XX" throu
   ]);
   assert.equal(await currentRoute(page), 'Recherche');
   assert.deepEqual(problems, []);
+  await context.close();
+});
+
+test('"vol" lists each help-tree question once, though its wording and its description hold the word', async () => {
+  const { page, context } = await openApp(browser, { storage: laterStart() });
+  await searchFromHome(page, 'vol');
+  await section(page, "Besoin d'aide").click();
+  const rows = searchScreen(page)
+    .getByRole('button')
+    .filter({ hasText: "Je suis victime ou témoin d'une infraction" });
+  await rows.first().waitFor();
+  const crumbs = await rows.allTextContents();
+  assert.deepEqual(crumbs, [...new Set(crumbs)]);
+  assert.ok(
+    crumbs.includes("Je suis victime ou témoin d'une infraction > J'ai été victime d'un vol"),
+  );
+  await screenshot(page, 'search-tree-once-light');
+  await checkAccessibility(page, 'search, help-tree hits');
+  await context.close();
+});
+
+test('in a narrow window the help-tree tiles and rows wrap whole words, shrinking their text', async () => {
+  const { page, context } = await openApp(browser, { storage: laterStart() });
+  await page.setViewportSize({ width: 220, height: 800 });
+  await page.getByText(fr.HomeDescription).waitFor();
+  await page.waitForLoadState('networkidle');
+  const tile = page
+    .getByRole('button')
+    .filter({ hasText: 'Je rencontre un problème sur internet' });
+  await tile.scrollIntoViewIfNeeded();
+  assert.deepEqual(await wordsSplitAcrossLines(tile), []);
+
+  const field = page.getByPlaceholder(fr.search).filter({ visible: true });
+  await field.fill('cyber');
+  await field.press('Enter');
+  await section(page, "Besoin d'aide").click();
+  const rows = searchScreen(page).getByRole('button').filter({ hasText: 'cyberharcèlement' });
+  await rows.first().waitFor();
+  await page.waitForTimeout(300);
+  for (const row of await rows.all()) assert.deepEqual(await wordsSplitAcrossLines(row), []);
+  await screenshot(page, 'search-narrow-light');
+  await checkAccessibility(page, 'search, narrow window');
   await context.close();
 });
 

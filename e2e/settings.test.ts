@@ -78,7 +78,7 @@ async function openSettings({
   await page.getByText(table.h1titleDesc).waitFor();
   await page.waitForLoadState('networkidle');
   await services.clearLog();
-  await page.getByRole('button', { name: table.h2settings, exact: true }).click();
+  await page.getByRole('button', { name: table.burgerMenu, exact: true }).click();
   await page
     .getByRole('dialog')
     .getByRole('button', { name: table.burgerSettings, exact: true })

@@ -77,7 +77,9 @@ test('the tabs and the burger menu navigate', async () => {
     await checkAccessibility(page, `${tab} tab`);
   }
 
-  await visible(page, fr.h2settings).click();
+  // The menu button is named as the menu, not as one of its rows.
+  assert.equal(await page.getByRole('button', { name: fr.burgerSettings, exact: true }).count(), 0);
+  await visible(page, fr.burgerMenu).click();
   await page.getByText(fr.burgerLang).waitFor();
   await page.waitForTimeout(500);
   await screenshot(page, 'shell-burger');
@@ -90,7 +92,7 @@ test('the tabs and the burger menu navigate', async () => {
   await visible(page, fr.previousPage).click();
   await page.getByText(fr.h1titleDesc).filter({ visible: true }).waitFor();
 
-  await visible(page, fr.h2settings).click();
+  await visible(page, fr.burgerMenu).click();
   await menu.getByRole('button', { name: fr.burgerDisplay, exact: true }).click();
   await page.getByText(fr.displaySettings1).waitFor();
   await page.waitForTimeout(500);

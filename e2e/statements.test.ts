@@ -35,7 +35,7 @@ const scriptUrls = (page: Page) =>
 
 /** Opens a statement from the burger menu, as a user does. */
 async function openFromMenu(page: Page, table: typeof fr, row: 'burgerLegal' | 'burgerAccess') {
-  await page.getByRole('button', { name: table.h2settings, exact: true }).click();
+  await page.getByRole('button', { name: table.burgerMenu, exact: true }).click();
   await page.getByRole('dialog').getByRole('button', { name: table[row], exact: true }).click();
 }
 

@@ -11,6 +11,7 @@ import {
   laterStart,
   launchBrowser,
   openApp,
+  phoneTile,
   screenshot,
   services,
   settingsRecord,
@@ -45,8 +46,7 @@ async function openDomestic(options: { colorScheme?: 'light' | 'dark' } = {}) {
   return opened;
 }
 
-/** A phone tile, by its label. */
-const tile = (page: Page, label: string) => page.getByLabel(label, { exact: true });
+const tile = phoneTile;
 
 /** Opens the sub-theme section of that name and gives its tile of that label. */
 async function sectionTile(page: Page, section: string, label: string) {
@@ -60,8 +60,11 @@ const callButton = (page: Page) => page.getByRole('button', { name: 'Appeler', e
 test('domestic: emergency tiles in the order served, the information, the teaser and the sections', async () => {
   const { page, context, problems } = await openDomestic();
   const emergencies = sample.numbers.filter((item) => item.theme === 0);
+  // Each tile is a button that says what pressing it calls: its number and its label.
   for (const item of emergencies) {
-    await tile(page, item.label).waitFor();
+    await page
+      .getByRole('button', { name: `${item.telephone} ${item.label}`, exact: true })
+      .waitFor();
   }
   await page.getByText(USEFUL_TITLE).waitFor();
   await page.getByText('Pharmacies de garde').waitFor();
@@ -131,6 +134,40 @@ test('the department dialog completes a number ending in XX', async () => {
   assert.equal(await field.inputValue(), '');
   assert.equal(await callButton(page).isDisabled(), true);
   await context.close();
+});
+
+test('closed or hidden, the department dialog does not come back when another screen reloads the numbers', async () => {
+  for (const hide of ['close link', 'system back'] as const) {
+    const { page, context } = await openDomestic();
+    await (await sectionTile(page, 'Urgence gaz & électricité', 'Urgence électricité')).click();
+    await dialogField(page).fill('92');
+    if (hide === 'close link') {
+      await page.getByRole('dialog').getByRole('button', { name: fr.closeBtn }).click();
+    } else {
+      await page.keyboard.press('Escape');
+    }
+    await dialogField(page).waitFor({ state: 'detached' });
+
+    // The search loads the numbers again, which the tab, still drawn beneath, follows.
+    await page.getByRole('tab', { name: fr.Home }).click();
+    const field = page.getByPlaceholder(fr.search).filter({ visible: true });
+    await field.fill('police');
+    await field.press('Enter');
+    await page.getByTestId('search').waitFor();
+    await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(500);
+    assert.equal(await dialogField(page).count(), 0, `after the ${hide}`);
+    await checkAccessibility(page, `search after the dialog's ${hide}`);
+
+    // Back on the tab, the next number opens the dialog: empty after the close link, with the
+    // department kept after the system back.
+    await page.getByRole('button', { name: fr.previousPage }).filter({ visible: true }).click();
+    await page.getByRole('tab', { name: fr.UsefullNumber }).click();
+    // The reload drew the sections anew, closed.
+    await (await sectionTile(page, 'Urgence gaz & électricité', 'Urgence électricité')).click();
+    assert.equal(await dialogField(page).inputValue(), hide === 'close link' ? '' : '92');
+    await context.close();
+  }
 });
 
 test('a number with XX inside takes the department in its place, a second XX asks again', async () => {

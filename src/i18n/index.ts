@@ -1,6 +1,7 @@
 import i18next from 'i18next';
 
 import { readDeviceRegionCode } from './deviceLocale';
+import { followInterfaceLanguage } from './documentLanguage';
 import { createLanguageDetector } from './languageDetector';
 import { getDeviceLanguage } from './languageUtils';
 import { startTranslations } from './setup';
@@ -13,6 +14,7 @@ export const languageDetectorPlugin = createLanguageDetector({
 
 /** The app's one translation instance, started when this module is first loaded. */
 const i18n = startTranslations(i18next, languageDetectorPlugin, getDeviceLanguage());
+followInterfaceLanguage(i18n);
 
 export default i18n;
 

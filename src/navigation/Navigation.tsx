@@ -4,6 +4,7 @@ import { useMemo } from 'react';
 
 import { getInitialURL as notificationLink } from '../services/WonderpushService';
 import { useTheme } from '../theme';
+import { useDocumentTitleOption } from './documentTitle';
 import { createLinking } from './linking';
 import { navigationRef } from './navigationRef';
 import { RootNavigator } from './RootNavigator';
@@ -12,6 +13,7 @@ import { RootNavigator } from './RootNavigator';
 export function Navigation() {
   const { theme } = useTheme();
   const linking = useMemo(() => createLinking(notificationLink, Linking.getInitialURL), []);
+  const title = useDocumentTitleOption();
   const navigationTheme = useMemo<NavigationTheme>(
     () => ({
       dark: theme.id === 'default-dark',
@@ -33,7 +35,12 @@ export function Navigation() {
     [theme],
   );
   return (
-    <NavigationContainer ref={navigationRef} linking={linking} theme={navigationTheme}>
+    <NavigationContainer
+      ref={navigationRef}
+      linking={linking}
+      theme={navigationTheme}
+      documentTitle={title}
+    >
       <RootNavigator />
     </NavigationContainer>
   );

@@ -1,11 +1,9 @@
-import { useTranslation } from 'react-i18next';
-
 import { createAppStack } from './appStack';
 import { BottomTab } from './BottomTab';
 import { HeaderMap } from './headers/HeaderMap';
 import { HeaderTwo } from './headers/HeaderTwo';
 import { rootRouter } from './rootRouter';
-import { ONBOARDING_SCREEN, STACK_ROUTES, type HeaderLabel } from './routes';
+import { ONBOARDING_SCREEN, STACK_ROUTES, useHeaderText } from './routes';
 import { screenLayout } from './ScreenBoundary';
 import type { RootStackParamList } from './types';
 
@@ -13,8 +11,7 @@ const Stack = createAppStack<RootStackParamList>();
 
 /** The root stack: the tab host first, then the onboarding and the other screens. */
 export function RootNavigator() {
-  const { t } = useTranslation();
-  const text = (label: HeaderLabel) => ('key' in label ? t(label.key) : label.fixed);
+  const text = useHeaderText();
   return (
     <Stack.Navigator
       initialRouteName="Root"

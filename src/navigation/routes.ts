@@ -1,4 +1,5 @@
-import type { ComponentType } from 'react';
+import { useCallback, type ComponentType } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import type { TranslationKey } from '../i18n';
 import { Home } from '../screens/help/Home';
@@ -18,6 +19,12 @@ export interface StackRoute {
   title: HeaderLabel;
   subtitle: HeaderLabel;
   map?: true;
+}
+
+/** The text of a header label in the interface language. */
+export function useHeaderText(): (label: HeaderLabel) => string {
+  const { t } = useTranslation();
+  return useCallback((label: HeaderLabel) => ('key' in label ? t(label.key) : label.fixed), [t]);
 }
 
 const key = (name: TranslationKey): HeaderLabel => ({ key: name });

@@ -52,6 +52,8 @@ export interface ThemeColors {
   elevated_grey: string;
   light_background_alt_grey: string;
   textButton: string;
+  /** The label of a control that cannot be used yet: muted against its grey. */
+  disabledText: string;
   inactivePin: string;
 }
 
@@ -119,6 +121,7 @@ export const DEFAULT_LIGHT_THEME: Theme = Object.freeze({
     elevated_grey: '#FFFFFF',
     light_background_alt_grey: '#F6F6F6',
     textButton: '#F5F5FE',
+    disabledText: '#383838',
     inactivePin: '#E5E5E5',
   }),
   spacing,
@@ -174,6 +177,7 @@ export const DEFAULT_DARK_THEME: Theme = Object.freeze({
     elevated_grey: '#1E1E1E',
     light_background_alt_grey: '#1E1E1E',
     textButton: '#000091',
+    disabledText: '#6A6A6A',
     inactivePin: '#E5E5E5',
   }),
   spacing,

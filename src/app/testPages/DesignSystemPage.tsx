@@ -27,6 +27,7 @@ import {
 } from '../../theme';
 import { useBrandFonts } from '../fonts';
 
+const ICON_SIZES = [16, 48];
 const VARIANTS = ['h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'button', 'datetime', 'body', 'unknown'];
 const LONG_TEXT =
   'Un texte assez long pour passer sur plusieurs lignes : il est coupé après deux lignes et se termine par des points de suspension.';
@@ -158,6 +159,25 @@ function Column() {
               <Text style={[styles.caption, { color: theme.color.text }]}>{name}</Text>
             </View>
           ))}
+        </View>
+      </Section>
+
+      <Section title="Icon sizes">
+        {/* Each icon at 1x and 3x: a drawing must scale whole into any box it is given. */}
+        <View style={styles.grid}>
+          {iconNames.map((name) =>
+            ICON_SIZES.map((size) => (
+              <View key={`${name}-${size}`} testID={`icon-${size}-${name}-${theme.id}`}>
+                <Selector
+                  name={name}
+                  width={size}
+                  height={size}
+                  color={theme.color.primary}
+                  dark={dark}
+                />
+              </View>
+            )),
+          )}
         </View>
       </Section>
 

@@ -62,8 +62,14 @@ export function GenericTile({ title, content, action }: GenericTileProps) {
           )}
         </View>
         <View style={styles.content}>
-          <Text style={styles.title}>{title}</Text>
-          {content !== '' && <Text style={styles.text}>{content}</Text>}
+          <Text adjustsFontSizeToFit style={styles.title}>
+            {title}
+          </Text>
+          {content !== '' && (
+            <Text adjustsFontSizeToFit style={styles.text}>
+              {content}
+            </Text>
+          )}
         </View>
         <View style={styles.arrowBox}>
           <Selector name="arrow-next" width={25} height={25} color={styles.iconColor} />

@@ -17,7 +17,7 @@ export function isCompactLayout({
 const compact = isCompactLayout(getDimensions());
 
 export type PhoneTileProps = {
-  /** The label of the number, also the tile's accessibility label. */
+  /** The label of the number; the tile is named by the number and this label. */
   text: string;
   /** Shown as it is and handed to `action` as it is. */
   phoneNumber: string;
@@ -66,8 +66,9 @@ export function PhoneTile({ text, phoneNumber, action, icon, iconSize }: PhoneTi
   return (
     <View style={styles.container}>
       <Pressable
+        // Named by what it shows, the number and then its label: what a press calls.
         accessible
-        accessibilityLabel={text}
+        accessibilityRole="button"
         onPress={() => action(phoneNumber)}
         style={[styles.frame, icon !== undefined ? styles.iconFrame : styles.plainFrame]}
       >

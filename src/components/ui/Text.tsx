@@ -1,7 +1,8 @@
-import type { ReactNode } from 'react';
-import { Text as PlatformText, type StyleProp, type TextStyle } from 'react-native';
+import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import { StyleSheet, Text as PlatformText, type StyleProp, type TextStyle } from 'react-native';
 
 import { textElementDefaults } from '../../app/textDefaults';
+import { useWholeWords, type WholeWords } from './wholeWords';
 
 export type TextVariant = 'h1' | 'h2' | 'h3' | 'h4' | 'h5' | 'h6' | 'button' | 'datetime';
 
@@ -35,37 +36,94 @@ export type TextProps = {
   variant?: TextVariant | (string & {});
   numberOfLines?: number;
   style?: StyleProp<TextStyle>;
+  /** Shrink the font until the text fits its box; words are never split to fit. */
   adjustsFontSizeToFit?: boolean;
   selectable?: boolean;
 };
 
-/** The app's one text element: brand face, variant size, then the caller's style on top. */
-export function Text({
+/** How a text fitted to its words draws itself; the texts inside it follow. */
+const Fitted = createContext<{ scale: number; style?: StyleProp<TextStyle> }>({ scale: 1 });
+
+function scaled(style: StyleProp<TextStyle>, scale: number): StyleProp<TextStyle> {
+  if (scale === 1) return style;
+  const { fontSize, lineHeight } = StyleSheet.flatten(style);
+  return [
+    style,
+    {
+      fontSize: fontSize === undefined ? undefined : fontSize * scale,
+      lineHeight: lineHeight === undefined ? undefined : lineHeight * scale,
+    },
+  ];
+}
+
+type Drawn = Required<Pick<TextProps, 'color' | 'selectable'>> &
+  Pick<TextProps, 'children' | 'fontWeight' | 'variant' | 'numberOfLines' | 'style'> & {
+    fitted: boolean;
+    scale: number;
+    fitting?: WholeWords['textProps'];
+    fitStyle?: StyleProp<TextStyle>;
+  };
+
+function DrawnText({
   children,
-  color = DEFAULT_TEXT_COLOR,
+  color,
   fontWeight,
   variant,
   numberOfLines,
   style,
-  adjustsFontSizeToFit = false,
-  selectable = false,
-}: TextProps) {
+  selectable,
+  fitted,
+  scale,
+  fitting,
+  fitStyle,
+}: Drawn) {
   return (
     <PlatformText
       {...textElementDefaults}
+      {...fitting}
       ellipsizeMode="tail"
       numberOfLines={numberOfLines}
-      adjustsFontSizeToFit={adjustsFontSizeToFit}
+      adjustsFontSizeToFit={fitted}
       selectable={selectable}
       style={[
-        { color, fontWeight },
-        { fontFamily: 'Seravine-Regular' },
-        variantStyle(variant),
-        style,
+        scaled(
+          [{ color, fontWeight }, { fontFamily: 'Seravine-Regular' }, variantStyle(variant), style],
+          scale,
+        ),
+        fitStyle,
       ]}
     >
       {children}
     </PlatformText>
+  );
+}
+
+/** A text that shrinks to fit its words; the texts inside it follow its size. */
+function FittedText(props: Omit<Drawn, 'fitted' | 'scale' | 'fitting' | 'fitStyle'>) {
+  const around = useContext(Fitted);
+  const { scale: own, textProps } = useWholeWords();
+  const scale = around.scale * own;
+  const value = useMemo(() => ({ scale, style: textProps.style }), [scale, textProps.style]);
+  return (
+    <Fitted.Provider value={value}>
+      <DrawnText {...props} fitted scale={scale} fitting={textProps} fitStyle={textProps.style} />
+    </Fitted.Provider>
+  );
+}
+
+/** The app's one text element: brand face, variant size, then the caller's style on top. */
+export function Text({
+  color = DEFAULT_TEXT_COLOR,
+  adjustsFontSizeToFit = false,
+  selectable = false,
+  ...rest
+}: TextProps) {
+  const around = useContext(Fitted);
+  const props = { ...rest, color, selectable };
+  return adjustsFontSizeToFit ? (
+    <FittedText {...props} />
+  ) : (
+    <DrawnText {...props} fitted={false} scale={around.scale} fitStyle={around.style} />
   );
 }
 

@@ -37,6 +37,7 @@ export const de: TranslationTable = {
   tchatChoiceTitle: 'Chat-Auswahl',
   tchatChoiceDesc: 'Chat mit einem Ostral-Beamten',
   burgerSettings: 'Benachrichtigungseinstellungen',
+  burgerMenu: 'Menü',
   burgerSearch: 'Suche',
   burgerDisplay: 'Anzeigeeinstellungen',
   burgerLang: 'Sprachen',
@@ -422,4 +423,5 @@ export const de: TranslationTable = {
   loadingLabel: 'Wird geladen',
   webPageFrame: 'Seiteninhalt',
   newsShareCopied: 'Die Nachricht und der Link wurden in die Zwischenablage kopiert.',
+  newsShareCopiedMessage: 'Die Nachricht wurde in die Zwischenablage kopiert.',
 };

@@ -35,6 +35,7 @@ export const en = {
   tchatChoiceTitle: 'Chat Selection',
   tchatChoiceDesc: 'Chat with a ostral officer',
   burgerSettings: 'Notification Settings',
+  burgerMenu: 'Menu',
   burgerSearch: 'Search',
   burgerDisplay: 'Display settings',
   burgerLang: 'Languages',
@@ -408,4 +409,5 @@ export const en = {
   loadingLabel: 'Loading',
   webPageFrame: 'Page content',
   newsShareCopied: 'The message and the link have been copied to the clipboard.',
+  newsShareCopiedMessage: 'The message has been copied to the clipboard.',
 };

@@ -37,6 +37,7 @@ export const es: TranslationTable = {
   tchatChoiceTitle: 'Elección del chat',
   tchatChoiceDesc: 'Chat con un agente de la ostral',
   burgerSettings: 'Ajustes de notificaciones',
+  burgerMenu: 'Menú',
   burgerSearch: 'Búsqueda',
   burgerDisplay: 'Ajustes de visualización',
   burgerLang: 'Idiomas',
@@ -421,4 +422,5 @@ export const es: TranslationTable = {
   loadingLabel: 'Cargando',
   webPageFrame: 'Contenido de la página',
   newsShareCopied: 'El mensaje y el enlace se han copiado en el portapapeles.',
+  newsShareCopiedMessage: 'El mensaje se ha copiado en el portapapeles.',
 };

@@ -37,6 +37,7 @@ export const fr: FrenchTable = {
   tchatChoiceTitle: 'Choix du Tchat',
   tchatChoiceDesc: 'Tchat avec un ostralier ou un halvanier',
   burgerSettings: 'Paramètres',
+  burgerMenu: 'Menu',
   burgerSearch: 'Recherche',
   burgerDisplay: "Paramètre d'affichage",
   burgerLang: 'Langues',
@@ -414,4 +415,5 @@ export const fr: FrenchTable = {
   loadingLabel: 'Chargement',
   webPageFrame: 'Contenu de la page',
   newsShareCopied: 'Le message et le lien ont été copiés dans le presse-papiers.',
+  newsShareCopiedMessage: 'Le message a été copié dans le presse-papiers.',
 };

@@ -37,6 +37,7 @@ export const it: TranslationTable = {
   tchatChoiceTitle: 'Scelta della chat',
   tchatChoiceDesc: 'Chat con un agente della ostral',
   burgerSettings: 'Impostazioni delle notifiche',
+  burgerMenu: 'Menu',
   burgerSearch: 'Ricerca',
   burgerDisplay: 'Impostazioni di visualizzazione',
   burgerLang: 'Lingue',
@@ -421,4 +422,5 @@ export const it: TranslationTable = {
   loadingLabel: 'Caricamento',
   webPageFrame: 'Contenuto della pagina',
   newsShareCopied: 'Il messaggio e il link sono stati copiati negli appunti.',
+  newsShareCopiedMessage: 'Il messaggio è stato copiato negli appunti.',
 };

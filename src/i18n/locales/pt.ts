@@ -37,6 +37,7 @@ export const pt: TranslationTable = {
   tchatChoiceTitle: 'Escolha do chat',
   tchatChoiceDesc: 'Chat com um agente da ostral',
   burgerSettings: 'Definições de notificações',
+  burgerMenu: 'Menu',
   burgerSearch: 'Pesquisa',
   burgerDisplay: 'Definições de apresentação',
   burgerLang: 'Idiomas',
@@ -418,4 +419,5 @@ export const pt: TranslationTable = {
   loadingLabel: 'Carregando',
   webPageFrame: 'Conteúdo da página',
   newsShareCopied: 'A mensagem e a ligação foram copiadas para a área de transferência.',
+  newsShareCopiedMessage: 'A mensagem foi copiada para a área de transferência.',
 };

@@ -53,7 +53,7 @@ export function HeaderOne({ title = '', subtitle = '' }: HeaderOneProps) {
         </Pressable>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={t('h2settings')}
+          accessibilityLabel={t('burgerMenu')}
           onPress={() => setMenuOpen(true)}
           style={styles.touch}
         >

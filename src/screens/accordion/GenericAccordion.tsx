@@ -192,13 +192,15 @@ function ChatRows({ codes }: { codes: readonly string[] }) {
     <>
       {codes.map((code, index) => (
         <ResultBox key={index} onPress={() => navigateToTchat(code)}>
-          <Text style={styles.boxText}>
+          <Text adjustsFontSizeToFit style={styles.boxText}>
             {isChatTopic(code) ? t(CHAT_TOPIC_WORDINGS[code]) : ''}
           </Text>
         </ResultBox>
       ))}
       <ResultBox bordered onPress={() => navigation.navigate('TchatChoice')}>
-        <Text style={styles.boxText}>{t('tchatWordingList')}</Text>
+        <Text adjustsFontSizeToFit style={styles.boxText}>
+          {t('tchatWordingList')}
+        </Text>
       </ResultBox>
     </>
   );
@@ -212,7 +214,7 @@ function TreeSearchRows({ hits }: { hits: readonly TreeSearchHit[] }) {
     const { crumbs, questionsPath } = treeSearchRow(tree, hit, isLoading);
     return (
       <ResultBox key={index} onPress={() => navigation.navigate('HelpTree', { questionsPath })}>
-        <Text style={styles.boxText}>
+        <Text adjustsFontSizeToFit style={styles.boxText}>
           {crumbs.map((wording, at) =>
             at < crumbs.length - 1 ? (
               `${wording} > `
@@ -234,7 +236,9 @@ function PharmacyRow() {
   const navigation = useNavigation();
   return (
     <ResultBox bordered onPress={() => navigation.navigate('Pharmacy')}>
-      <Text style={styles.boxText}>{t('searchPharma')}</Text>
+      <Text adjustsFontSizeToFit style={styles.boxText}>
+        {t('searchPharma')}
+      </Text>
     </ResultBox>
   );
 }

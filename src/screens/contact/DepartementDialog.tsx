@@ -9,48 +9,44 @@ import { applyPhoneRule } from '../../services/phone';
 import { useThemeAwareObject, type Theme } from '../../theme';
 import { completeWithDepartement, isDepartementValid } from './departementNumber';
 
-/** One press of a number holding "XX": a new record each time, even for the same number. */
+/** A number holding "XX" that waits for a department, held by the screen that asked. */
 export interface DepartementRequest {
   phoneNumber: string;
+  /** False once the system back has hidden the dialog; the request stays for the next number. */
+  shown: boolean;
 }
 
 export interface DepartementDialogProps {
-  /** The latest number waiting for a department; each new record shows the dialog. */
   request: DepartementRequest;
+  /** Hands the screen its request as it changes; null ends it, and the dialog with it. */
+  onChange: (request: DepartementRequest | null) => void;
 }
 
 /**
  * The full-screen dialog that completes a number holding "XX" with a department number and calls
- * it. Its texts are French in every language. The close link empties what was typed; the system
- * back only hides the dialog, which keeps the department for the next number.
+ * it. Its texts are French in every language. The request lives in the screen, so that the dialog
+ * never shows again by itself when it is drawn anew: the close link ends the request (and empties
+ * what was typed), the system back only hides it, which keeps the department for the next number.
  */
-export function DepartementDialog({ request }: DepartementDialogProps) {
+export function DepartementDialog({ request, onChange }: DepartementDialogProps) {
   const styles = useThemeAwareObject(createStyles);
-  const [shownRequest, setShownRequest] = useState<DepartementRequest | null>(null);
-  const [visible, setVisible] = useState(false);
-  const [phoneNumber, setPhoneNumber] = useState('');
   const [departement, setDepartement] = useState('');
   const valid = isDepartementValid(departement);
 
-  if (request !== shownRequest) {
-    setShownRequest(request);
-    setPhoneNumber(request.phoneNumber);
-    setVisible(true);
-  }
-
-  const close = () => {
-    setVisible(false);
-    setPhoneNumber('');
-    setDepartement('');
-  };
   // A number with a second "XX" waits for another department, with the dialog still open.
   const call = () =>
-    applyPhoneRule(completeWithDepartement(phoneNumber, departement), setPhoneNumber);
+    applyPhoneRule(completeWithDepartement(request.phoneNumber, departement), (phoneNumber) =>
+      onChange({ phoneNumber, shown: true }),
+    );
 
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={() => setVisible(false)}>
+    <Modal
+      visible={request.shown}
+      animationType="slide"
+      onRequestClose={() => onChange({ ...request, shown: false })}
+    >
       <SafeAreaView style={styles.screen}>
-        <CloseButton onPress={close} />
+        <CloseButton onPress={() => onChange(null)} />
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
           <View style={styles.titleRow}>
             <Selector name="thunder-big" width={40} height={40} color={styles.icon.color} />
@@ -129,5 +125,5 @@ const createStyles = (theme: Theme) =>
     },
     buttonDisabled: { backgroundColor: theme.color.g400 },
     buttonText: { fontFamily: 'Seravine-Bold', fontSize: 16, color: theme.color.textButton },
-    buttonTextDisabled: { color: theme.color.black_grey },
+    buttonTextDisabled: { color: theme.color.disabledText },
   });

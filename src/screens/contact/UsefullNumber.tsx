@@ -28,11 +28,9 @@ const DepartementDialog = lazyComponent(componentChunks.DepartementDialog);
 
 /** The fourth tab: emergency numbers, when to call them and, in French, the useful numbers. */
 export function UsefullNumber() {
-  const { t } = useTranslation();
   const styles = useThemeAwareObject(createStyles);
   const dispatch = useAppDispatch();
-  const { numbers, sub_theme, isLoading, failed } = useAppSelector((state) => state.phoneNumbers);
-  const pharmacyIsActive = useAppSelector((state) => state.externalAppConfig.pharmacyIsActive);
+  const { isLoading, failed } = useAppSelector((state) => state.phoneNumbers);
   const international = useAppSelector((state) => isInternationalMode(state.app.app));
   const offline = useIsOffline();
   const [departementRequest, setDepartementRequest] = useState<DepartementRequest | null>(null);
@@ -44,68 +42,81 @@ export function UsefullNumber() {
   useRetryWhenShown(refreshPhoneNumbers, failed);
 
   const tileAction = useCallback((phoneNumber: string) => {
-    applyPhoneRule(phoneNumber, (waiting) => setDepartementRequest({ phoneNumber: waiting }));
+    applyPhoneRule(phoneNumber, (waiting) =>
+      setDepartementRequest({ phoneNumber: waiting, shown: true }),
+    );
   }, []);
 
-  if (isLoading) {
-    return (
-      <View style={styles.screen} testID="useful-numbers">
+  // The dialog stands outside the screen's states, so that a reload keeps what was typed in it.
+  return (
+    <View style={styles.screen} testID="useful-numbers">
+      {isLoading ? (
         <Spinner color={styles.spinnerColor} style={styles.spinner} />
-      </View>
-    );
-  }
-  if (offline) {
-    return (
-      <View style={styles.screen} testID="useful-numbers">
+      ) : offline ? (
         <NoConnection />
-      </View>
-    );
-  }
+      ) : (
+        <NumbersList international={international} action={tileAction} />
+      )}
+      {departementRequest !== null && (
+        <DepartementDialog request={departementRequest} onChange={setDepartementRequest} />
+      )}
+    </View>
+  );
+}
 
+/** The numbers as loaded: the emergency tiles, when to call, and in French the sections. */
+function NumbersList({
+  international,
+  action,
+}: {
+  international: boolean;
+  action: (phoneNumber: string) => void;
+}) {
+  const { t } = useTranslation();
+  const styles = useThemeAwareObject(createStyles);
+  const { numbers, sub_theme, failed } = useAppSelector((state) => state.phoneNumbers);
+  const pharmacyIsActive = useAppSelector((state) => state.externalAppConfig.pharmacyIsActive);
   const emergencies = international
     ? internationalNumbers(t('phone112'))
     : emergencyNumbers(numbers);
   return (
-    <View style={styles.screen} testID="useful-numbers">
-      <ScrollView contentContainerStyle={styles.scroll}>
-        <Image
-          source={images.numbers}
-          resizeMode="cover"
-          accessibilityIgnoresInvertColors
-          style={[styles.photo, { height: getDimensions().windowWidth > 1000 ? 230 : 101 }]}
-        />
-        <View style={styles.content}>
-          <View accessibilityRole="header">
-            <Text style={styles.title}>{t('emergencyNumsList')}</Text>
-          </View>
-          {emergencies.length === 0 && failed ? (
-            <LoadFailed />
-          ) : (
-            <PhoneTileGrid numbers={emergencies} action={tileAction} withIcons />
-          )}
-          <InformationSection />
-          {!international && (
-            <>
-              {pharmacyIsActive === true && <PharmacyTeaser />}
-              <View accessibilityRole="header">
-                <Text style={[styles.title, styles.usefulTitle]}>Liste des numéros utiles</Text>
-              </View>
-              {sub_theme.map((name, index) => (
-                <NumbersAccordion
-                  key={`${index}-${name}`}
-                  title={name}
-                  intoText={chooseIntro(name)}
-                  data={subThemeNumbers(numbers, index)}
-                  action={tileAction}
-                  toggleInit
-                />
-              ))}
-            </>
-          )}
+    <ScrollView contentContainerStyle={styles.scroll}>
+      <Image
+        source={images.numbers}
+        resizeMode="cover"
+        accessibilityIgnoresInvertColors
+        style={[styles.photo, { height: getDimensions().windowWidth > 1000 ? 230 : 101 }]}
+      />
+      <View style={styles.content}>
+        <View accessibilityRole="header">
+          <Text style={styles.title}>{t('emergencyNumsList')}</Text>
         </View>
-      </ScrollView>
-      {departementRequest !== null && <DepartementDialog request={departementRequest} />}
-    </View>
+        {emergencies.length === 0 && failed ? (
+          <LoadFailed />
+        ) : (
+          <PhoneTileGrid numbers={emergencies} action={action} withIcons />
+        )}
+        <InformationSection />
+        {!international && (
+          <>
+            {pharmacyIsActive === true && <PharmacyTeaser />}
+            <View accessibilityRole="header">
+              <Text style={[styles.title, styles.usefulTitle]}>Liste des numéros utiles</Text>
+            </View>
+            {sub_theme.map((name, index) => (
+              <NumbersAccordion
+                key={`${index}-${name}`}
+                title={name}
+                intoText={chooseIntro(name)}
+                data={subThemeNumbers(numbers, index)}
+                action={action}
+                toggleInit
+              />
+            ))}
+          </>
+        )}
+      </View>
+    </ScrollView>
   );
 }
 

@@ -114,7 +114,9 @@ export function Search() {
   }, [loading, homeValue, startSearch, store]);
 
   const tileAction = useCallback((phoneNumber: string) => {
-    applyPhoneRule(phoneNumber, (waiting) => setDepartementRequest({ phoneNumber: waiting }));
+    applyPhoneRule(phoneNumber, (waiting) =>
+      setDepartementRequest({ phoneNumber: waiting, shown: true }),
+    );
   }, []);
 
   return (
@@ -146,7 +148,9 @@ export function Search() {
           ))
         )}
       </ScrollView>
-      {departementRequest !== null && <DepartementDialog request={departementRequest} />}
+      {departementRequest !== null && (
+        <DepartementDialog request={departementRequest} onChange={setDepartementRequest} />
+      )}
     </View>
   );
 }

@@ -19,7 +19,11 @@ export function SelectedHelpInput({ text, action }: SelectedHelpInputProps) {
   return (
     <View style={[styles.row, { minHeight: 56 * getDimensions().fontScale }]}>
       <View style={styles.wording}>
-        {text !== undefined && <Text style={styles.text}>{text}</Text>}
+        {text !== undefined && (
+          <Text adjustsFontSizeToFit style={styles.text}>
+            {text}
+          </Text>
+        )}
       </View>
       <Pressable
         accessibilityRole="button"

@@ -20,9 +20,13 @@ export function UnselectedHelpInput({ text = '', description, action }: Unselect
         onPress={action}
         style={[styles.card, { minHeight: 80 * getDimensions().fontScale }]}
       >
-        <Text style={styles.text}>{text}</Text>
+        <Text adjustsFontSizeToFit style={styles.text}>
+          {text}
+        </Text>
         {description !== undefined && description !== '' && (
-          <Text style={styles.description}>{description}</Text>
+          <Text adjustsFontSizeToFit style={styles.description}>
+            {description}
+          </Text>
         )}
       </Pressable>
       <View style={styles.bar} />

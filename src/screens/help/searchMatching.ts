@@ -98,15 +98,20 @@ function byTexts<T>(prepared: readonly Prepared<T>[], word: string): T[] {
   return [...found];
 }
 
-/** Of articles with the same page, the first one found. */
-function onePerPage(articles: readonly AdviceNode[]): AdviceNode[] {
-  const pages = new Set<string>();
-  return articles.filter((article) => {
-    if (pages.has(article.content)) return false;
-    pages.add(article.content);
+/** The list with only the first of the entries that give the same key. */
+function firstPerKey<T>(list: readonly T[], key: (entry: T) => string): T[] {
+  const seen = new Set<string>();
+  return list.filter((entry) => {
+    const entryKey = key(entry);
+    if (seen.has(entryKey)) return false;
+    seen.add(entryKey);
     return true;
   });
 }
+
+/** Of articles with the same page, the first one found. */
+const onePerPage = (articles: readonly AdviceNode[]) =>
+  firstPerKey(articles, (article) => article.content);
 
 /** What one normalised word finds in the app's own content (the units come from the service). */
 export function matchWord(word: string, sources: PreparedSources): Omit<SearchResults, 'location'> {
@@ -129,15 +134,13 @@ const fieldsKey = (record: object): string =>
   JSON.stringify(Object.entries(record).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)));
 
 /** The list with only the first of records whose fields are alike. */
-function withoutRepeats<T extends object>(list: readonly T[]): T[] {
-  const seen = new Set<string>();
-  return list.filter((record) => {
-    const key = fieldsKey(record);
-    if (seen.has(key)) return false;
-    seen.add(key);
-    return true;
-  });
-}
+const withoutRepeats = <T extends object>(list: readonly T[]) => firstPerKey(list, fieldsKey);
+
+/**
+ * The first hit of each node: a node found by its wording and by its description opens the same
+ * question, under the same breadcrumb.
+ */
+const firstPerNode = (hits: readonly TreeSearchHit[]) => firstPerKey(hits, (hit) => hit.node);
 
 /** The list with only the first of each record or value. */
 const firstOfEach = <T>(list: readonly T[]): T[] => [...new Set(list)];
@@ -150,7 +153,7 @@ export function mergeResults(words: readonly SearchResults[]): SearchResults {
     advices: firstOfEach(words.flatMap((found) => found.advices)),
     numbers: firstOfEach(words.flatMap((found) => found.numbers)),
     tchat: firstOfEach(words.flatMap((found) => found.tchat)),
-    treeSearch: withoutRepeats(words.flatMap((found) => found.treeSearch)),
+    treeSearch: firstPerNode(words.flatMap((found) => found.treeSearch)),
     pharmacy: words.some((found) => found.pharmacy.length > 0) ? [true] : [],
   };
 }

@@ -17,7 +17,7 @@ import { Selector } from '../../components/icons/Selector';
 import { Text, VirtualList } from '../../components/ui';
 import { getDimensions } from '../../services/dimensions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { getCities, setMarkerDisplay, setMarkerIndex, setSearchQuery } from '../../store/mapSlice';
+import { getCities, setMarkerIndex, setSearchQuery } from '../../store/mapSlice';
 import type { AddressFeature } from '../../store/types';
 import { useTheme, useThemeAwareObject, type Theme } from '../../theme';
 import { getLocation, selectMarkers } from './mapProcedures';
@@ -136,7 +136,6 @@ export function HeaderMapBar({ action }: HeaderMapProps) {
     if (text.length > 1) setHidden(false);
   };
   const locate = () => {
-    dispatch(setMarkerDisplay([]));
     getLocation(dispatch, { ...HEADER_PERMISSION_TEXTS, settingsFailure: t('cartoAlert1') });
     setHidden(true);
     dispatch(setMarkerIndex(0));

@@ -6,7 +6,7 @@ import { NoConnection, Text } from '../../components/ui';
 import { buildSettings } from '../../services/buildSettings';
 import { getDimensions } from '../../services/dimensions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { setCenter, setMarkerDisplay, setMarkerIndex, setSearchQuery } from '../../store/mapSlice';
+import { setCenter, setMarkerIndex, setSearchQuery } from '../../store/mapSlice';
 import type { GeoUnite } from '../../store/types';
 import { useThemeAwareObject, type Theme } from '../../theme';
 import { isInternationalMode } from './referencePicker';
@@ -86,7 +86,6 @@ export function MapViewFinder() {
   };
 
   const locateMe = () => {
-    dispatch(setMarkerDisplay([]));
     getLocation(dispatch, {
       denied: t('cartoGeolocationDenied'),
       neverAsk: t('cartoGeolocationNeverAsk'),

@@ -12,6 +12,7 @@ import {
 import { getDimensions } from '../../services/dimensions';
 import type { GeoUnite } from '../../store/types';
 import { useThemeAwareObject, type Theme } from '../../theme';
+import { useMouseDrag } from './carouselDrag';
 import { UNIT_CARD_WIDTH, UnitCard } from './UnitCard';
 
 const GAP = 10;
@@ -26,6 +27,15 @@ const webSnapItem = Platform.OS === 'web' ? ({ scrollSnapAlign: 'center' } as Vi
 /** The card whose centre is nearest the middle of the slider. */
 export function cardAt(offset: number, count: number): number {
   return Math.min(Math.max(Math.round(offset / ITEM), 0), Math.max(count - 1, 0));
+}
+
+/** A drag this long from where it started moves one card on or back. */
+const DRAG_TO_NEXT = 40;
+
+/** The card a drag ends on. */
+export function cardAfterDrag(startCard: number, distance: number, count: number): number {
+  const step = distance <= -DRAG_TO_NEXT ? 1 : distance >= DRAG_TO_NEXT ? -1 : 0;
+  return Math.min(Math.max(startCard + step, 0), Math.max(count - 1, 0));
 }
 
 export interface UnitCarouselProps {
@@ -58,6 +68,11 @@ export function UnitCarousel({
   }, [selected, units]);
 
   useEffect(() => () => clearTimeout(settle.current), []);
+
+  useMouseDrag(scroller, (startOffset, distance) => {
+    const card = cardAfterDrag(cardAt(startOffset, units.length), distance, units.length);
+    scroller.current?.scrollTo({ x: card * ITEM, animated: true });
+  });
 
   const snapped = (offset: number) => {
     onSnap(cardAt(offset, units.length));

@@ -63,12 +63,13 @@ export function UnitDetail({ unit, visible, domestic, close, openItinerary }: Un
           </View>
           <CloseButton onPress={close} />
         </View>
-        {unit.is_reference === true && (
-          <View style={styles.badge}>
-            <ReferenceBadge />
-          </View>
-        )}
+        {/* The badge scrolls with the body: nothing slides under it. */}
         <ScrollView contentContainerStyle={styles.body}>
+          {unit.is_reference === true && (
+            <View testID="detail-reference-badge">
+              <ReferenceBadge />
+            </View>
+          )}
           <View style={styles.row}>
             <MaterialIcon name="place" {...glyph} />
             <Pressable
@@ -147,7 +148,6 @@ const createStyles = (theme: Theme) =>
     },
     title: { flex: 1 },
     service: { fontFamily: 'Seravine-Bold', fontSize: 18, color: theme.color.black },
-    badge: { paddingHorizontal: theme.spacing.double },
     body: { padding: theme.spacing.double, gap: theme.spacing.double },
     row: { flexDirection: 'row', alignItems: 'flex-start', gap: theme.spacing.base },
     rowText: { flex: 1 },

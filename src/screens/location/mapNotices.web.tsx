@@ -1,14 +1,16 @@
 import { useSyncExternalStore } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { MaterialIcon } from '../../components/icons/MaterialIcon';
 import { Text } from '../../components/ui';
 import { useThemeAwareObject, type Theme } from '../../theme';
 import type { AlertButton } from './mapNotices';
 
 export type { AlertButton } from './mapNotices';
 
-// As long as a long toast of the phone.
-const TOAST_MS = 3500;
+// Long enough to read why nothing happened; the toast can be closed sooner.
+const TOAST_MS = 6000;
 
 interface Notices {
   toast: string | null;
@@ -18,6 +20,11 @@ interface Notices {
 let notices: Notices = { toast: null, alert: null };
 let toastTimer: ReturnType<typeof setTimeout> | undefined;
 const listeners = new Set<() => void>();
+
+function hideToast() {
+  clearTimeout(toastTimer);
+  update({ toast: null });
+}
 
 function update(change: Partial<Notices>) {
   notices = { ...notices, ...change };
@@ -33,7 +40,7 @@ function subscribe(listener: () => void) {
 export function showToast(text: string): void {
   clearTimeout(toastTimer);
   update({ toast: text });
-  toastTimer = setTimeout(() => update({ toast: null }), TOAST_MS);
+  toastTimer = setTimeout(hideToast, TOAST_MS);
 }
 
 /** An alert layer of the app's own: react-native-web's `Alert` shows nothing. */
@@ -43,6 +50,7 @@ export function showAlert(title: string, message = '', buttons?: AlertButton[]):
 
 /** Draws the toast and the alert that the map and its header show. */
 export function MapNoticeHost() {
+  const { t } = useTranslation();
   const { toast, alert } = useSyncExternalStore(subscribe, () => notices);
   const styles = useThemeAwareObject(createStyles);
   const choose = (button: AlertButton) => {
@@ -52,9 +60,17 @@ export function MapNoticeHost() {
   return (
     <>
       {toast !== null && (
-        <View style={styles.toastFrame} pointerEvents="none">
+        <View style={styles.toastFrame} pointerEvents="box-none">
           <View style={styles.toast} role="status" aria-live="polite">
             <Text style={styles.toastText}>{toast}</Text>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('closeBtn')}
+              onPress={hideToast}
+              style={styles.toastClose}
+            >
+              <MaterialIcon name="clear" size={18} color="#FFFFFF" />
+            </Pressable>
           </View>
         </View>
       )}
@@ -96,12 +112,17 @@ const createStyles = (theme: Theme) =>
     },
     toast: {
       maxWidth: 360,
-      paddingVertical: 10,
-      paddingHorizontal: 16,
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 4,
+      paddingVertical: 4,
+      paddingLeft: 16,
+      paddingRight: 4,
       borderRadius: 20,
       backgroundColor: '#2b2b2b',
     },
-    toastText: { color: '#FFFFFF', fontSize: 14, textAlign: 'center' },
+    toastText: { flexShrink: 1, color: '#FFFFFF', fontSize: 14, textAlign: 'center' },
+    toastClose: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
     backdrop: {
       flex: 1,
       alignItems: 'center',

@@ -38,11 +38,13 @@ export async function selectMarkers(feature: AddressFeature, dispatch: AppDispat
 
 /**
  * Locates the user and shows the units near the position: those near the address found there,
- * or, when none is found, the first five near the position itself.
+ * or, when none is found, the first five near the position itself. The units shown give way only
+ * once the position may be read: a refusal leaves them, with its notice alone.
  */
 export async function getLocation(dispatch: AppDispatch, texts: PermissionTexts) {
   const isLatest = startMarkerRequest();
   if (!(await hasLocationPermission(texts)) || !isLatest()) return;
+  dispatch(setMarkerDisplay([]));
   let position;
   try {
     position = await getPositionFix();

@@ -10,7 +10,7 @@ import { cappedText } from './cappedText';
 import { ImageViewer } from './ImageViewer';
 import { isWebLink } from './newsLink';
 import { NewsPhoto } from './NewsPhoto';
-import { newsSharePayload } from './newsShare';
+import { copiedNoticeKey, newsSharePayload } from './newsShare';
 import { shareNews } from './shareNews';
 
 export interface NewsCardProps {
@@ -40,10 +40,11 @@ export const NewsCard = memo(function NewsCard({
   const styles = useThemeAwareObject(sharedStyles);
   const [viewerOpen, setViewerOpen] = useState(false);
   const [copied, setCopied] = useState(false);
+  const payload = newsSharePayload(title, content, url);
 
   const onShare = () => {
     console.log('Enter onshare');
-    shareNews(newsSharePayload(title, content, url))
+    shareNews(payload)
       .then((outcome) => setCopied(outcome === 'copied'))
       // A cancelled or failed share shows nothing.
       .catch(() => setCopied(false));
@@ -98,7 +99,7 @@ export const NewsCard = memo(function NewsCard({
         <Text style={styles.shareText}>{t('sharingNotif2')}</Text>
       </Pressable>
       <View role="status" accessibilityLiveRegion="polite">
-        {copied ? <Text style={styles.notice}>{t('newsShareCopied')}</Text> : null}
+        {copied ? <Text style={styles.notice}>{t(copiedNoticeKey(payload))}</Text> : null}
       </View>
     </View>
   );

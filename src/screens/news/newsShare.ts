@@ -32,5 +32,10 @@ export function clipboardText({ message, url }: NewsSharePayload): string {
   return url === '' ? message : `${message}\n\n${url}`;
 }
 
+/** The notice after a copy names only what went to the clipboard. */
+export function copiedNoticeKey({ url }: NewsSharePayload) {
+  return url === '' ? ('newsShareCopiedMessage' as const) : ('newsShareCopied' as const);
+}
+
 /** How a share ended: the share sheet opened, or the text was copied to the clipboard. */
 export type ShareOutcome = 'shared' | 'copied';

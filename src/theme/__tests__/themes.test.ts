@@ -69,9 +69,9 @@ const THEMES: [string, Theme][] = [
 ];
 
 describe('theme records', () => {
-  test('both records carry the same 47 colour keys and the spacing', () => {
+  test('both records carry the same 48 colour keys and the spacing', () => {
     const lightKeys = Object.keys(DEFAULT_LIGHT_THEME.color);
-    expect(lightKeys).toHaveLength(47);
+    expect(lightKeys).toHaveLength(48);
     expect(Object.keys(DEFAULT_DARK_THEME.color)).toEqual(lightKeys);
     expect(DEFAULT_LIGHT_THEME.spacing).toEqual({ base: 8, double: 16 });
     expect(DEFAULT_DARK_THEME.spacing).toEqual({ base: 8, double: 16 });

@@ -235,11 +235,11 @@ describe('size rule', () => {
     expect(size()).toEqual({ width: 80, height: 80 });
   });
 
-  test('a view box reaches "panel" and "pharmacy"; the empty one sets none', () => {
+  test('a view box reaches "panel" and "pharmacy"; without one they keep their own', () => {
     render(<Selector name="pharmacy" viewBox="-20 0 70 70" width={24} height={24} />);
     expect(canvas().viewBox).toBe('-20 0 70 70');
     render(<Selector name="panel" width={24} height={24} />);
-    expect(canvas().viewBox).toBeUndefined();
+    expect(canvas().viewBox).toBe('0 0 36 36');
     render(<Selector name="arrow-next" viewBox="1 1 2 2" width={24} height={24} />);
     expect(canvas().viewBox).toBe('0 0 18 18');
   });

@@ -4,7 +4,7 @@ import { canvasProps, type IconProps } from './iconProps';
 
 export function GenderSmallSvg(props: IconProps) {
   return (
-    <Svg {...canvasProps(props, { width: 10, height: 14 })}>
+    <Svg {...canvasProps(props, { width: 10, height: 14, viewBox: '0 0 10 14' })}>
       <Path
         d="M1 5A4 4 0 1 1 9 5A4 4 0 1 1 1 5ZM2.5 5A2.5 2.5 0 1 0 7.5 5A2.5 2.5 0 1 0 2.5 5Z"
         fill={props.color}

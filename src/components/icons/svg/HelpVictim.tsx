@@ -4,7 +4,7 @@ import { canvasProps, type IconProps } from './iconProps';
 
 export function HelpVictim(props: IconProps) {
   return (
-    <Svg {...canvasProps(props, { width: 48, height: 49 })}>
+    <Svg {...canvasProps(props, { width: 48, height: 49, viewBox: '0 0 48 49' })}>
       <Path
         d="M24 11.2C24.9 9.55 26.7 8.5 28.5 8.5C30.75 8.5 33 10.3 33 13.3C33 17.95 25.13 23.13 24 24.1C22.88 23.13 15 17.95 15 13.3C15 10.3 17.25 8.5 19.5 8.5C21.3 8.5 23.1 9.55 24 11.2Z"
         fill="#C9191E"

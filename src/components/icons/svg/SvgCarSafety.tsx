@@ -4,7 +4,7 @@ import { canvasProps, type IconProps } from './iconProps';
 
 export function SvgCarSafety(props: IconProps) {
   return (
-    <Svg {...canvasProps(props)}>
+    <Svg {...canvasProps(props, { viewBox: '0 0 44 44' })}>
       <Path
         d="M10.8 22L13.36 14.32A2.88 2.88 0 0 1 16.08 12.4H27.92A2.88 2.88 0 0 1 30.64 14.32L33.2 22H34.8A1.6 1.6 0 0 1 36.4 23.6V33.2A1.6 1.6 0 0 1 34.8 34.8H33.2V38A1.6 1.6 0 0 1 31.6 39.6H29.2A1.6 1.6 0 0 1 27.6 38V34.8H16.4V38A1.6 1.6 0 0 1 14.8 39.6H12.4A1.6 1.6 0 0 1 10.8 38V34.8H9.2A1.6 1.6 0 0 1 7.6 33.2V23.6A1.6 1.6 0 0 1 9.2 22Z"
         fill="#313178"

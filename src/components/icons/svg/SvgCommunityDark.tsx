@@ -4,7 +4,7 @@ import { canvasProps, type IconProps } from './iconProps';
 
 export function SvgCommunityDark(props: IconProps) {
   return (
-    <Svg {...canvasProps(props, { width: 40, height: 43 })}>
+    <Svg {...canvasProps(props, { width: 40, height: 43, viewBox: '0 0 40 43' })}>
       <Path
         d="M14.5 9A5.5 5.5 0 1 1 25.5 9A5.5 5.5 0 1 1 14.5 9ZM19.5 17H20.5A8 8 0 0 1 28.5 25V33A8 8 0 0 1 20.5 41H19.5A8 8 0 0 1 11.5 33V25A8 8 0 0 1 19.5 17Z"
         fill="#FF5655"

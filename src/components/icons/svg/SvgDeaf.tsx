@@ -4,7 +4,7 @@ import { canvasProps, type IconProps } from './iconProps';
 
 export function SvgDeaf(props: IconProps) {
   return (
-    <Svg {...canvasProps(props)}>
+    <Svg {...canvasProps(props, { viewBox: '0 0 60 60' })}>
       <Path
         d="M13.61 19.13A14.25 14.25 0 1 1 29.47 38.03A2.25 2.25 0 0 1 28.69 33.6A9.75 9.75 0 1 0 17.84 20.67A2.25 2.25 0 0 1 13.61 19.13ZM30.93 37.1L23.85 47.28A2.25 2.25 0 0 1 20.15 44.72L27.23 34.54A2.25 2.25 0 0 1 30.93 37.1Z"
         fill="#000091"

@@ -4,7 +4,7 @@ import { canvasProps, type IconProps } from './iconProps';
 
 export function SvgEurope(props: IconProps) {
   return (
-    <Svg {...canvasProps(props)}>
+    <Svg {...canvasProps(props, { viewBox: '0 0 60 60' })}>
       <Path d="M16.5 24.5L20.5 22L23 22L23 38L19.5 38L19.5 26.5L16.5 28Z" fill="#E1000F" />
       <Path d="M25 24.5L29 22L31.5 22L31.5 38L28 38L28 26.5L25 28Z" fill="#E1000F" />
       <Path

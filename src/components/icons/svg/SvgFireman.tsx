@@ -4,7 +4,7 @@ import { canvasProps, type IconProps } from './iconProps';
 
 export function SvgFireman(props: IconProps) {
   return (
-    <Svg {...canvasProps(props)}>
+    <Svg {...canvasProps(props, { viewBox: '0 0 60 60' })}>
       <Path
         d="M6 26H40A2 2 0 0 1 42 28V42A2 2 0 0 1 40 44H6A2 2 0 0 1 4 42V28A2 2 0 0 1 6 26ZM20 44A6 6 0 0 0 8 44Z"
         fill="#000091"

@@ -4,7 +4,7 @@ import { canvasProps, type IconProps } from './iconProps';
 
 export function SvgHarassmentDark(props: IconProps) {
   return (
-    <Svg {...canvasProps(props, { width: 42, height: 42 })}>
+    <Svg {...canvasProps(props, { width: 42, height: 42, viewBox: '0 0 42 42' })}>
       <Path
         d="M21 10A2.5 2.5 0 0 1 23.5 12.5V18.5A2.5 2.5 0 0 1 21 21A2.5 2.5 0 0 1 18.5 18.5V12.5A2.5 2.5 0 0 1 21 10ZM18.4 25A2.6 2.6 0 1 1 23.6 25A2.6 2.6 0 1 1 18.4 25Z"
         fill="#FF5655"

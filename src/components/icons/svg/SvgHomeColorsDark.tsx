@@ -4,7 +4,7 @@ import { canvasProps, type IconProps } from './iconProps';
 
 export function SvgHomeColorsDark(props: IconProps) {
   return (
-    <Svg {...canvasProps(props, { width: 42, height: 41 })}>
+    <Svg {...canvasProps(props, { width: 42, height: 41, viewBox: '0 0 42 41' })}>
       <Path
         d="M1.67 18.51L19.67 2.51A2 2 0 0 1 22.33 5.49L4.33 21.49A2 2 0 0 1 1.67 18.51ZM22.33 2.51L40.33 18.51A2 2 0 0 1 37.67 21.49L19.67 5.49A2 2 0 0 1 22.33 2.51Z"
         fill="#FF5655"

@@ -6,7 +6,7 @@ import { useSvgId } from './useSvgId';
 export function SvgOstral(props: IconProps) {
   const clipId = useSvgId('ostral');
   return (
-    <Svg {...canvasProps(props, { width: 24, height: 24 })}>
+    <Svg {...canvasProps(props, { width: 24, height: 24, viewBox: '0 0 56 56' })}>
       <G clipPath={`url(#${clipId})`}>
         <Path d="M1 28A27 27 0 1 1 55 28A27 27 0 1 1 1 28Z" fill="#29235C" />
         <Path

@@ -4,7 +4,7 @@ import { canvasProps, type IconProps } from './iconProps';
 
 export function SvgOstralColored(props: IconProps) {
   return (
-    <Svg {...canvasProps(props)}>
+    <Svg {...canvasProps(props, { viewBox: '0 0 60 60' })}>
       <Path
         d="M15.3 31L18.66 20.92A3.78 3.78 0 0 1 22.23 18.4H37.77A3.78 3.78 0 0 1 41.34 20.92L44.7 31H46.8A2.1 2.1 0 0 1 48.9 33.1V45.7A2.1 2.1 0 0 1 46.8 47.8H44.7V52A2.1 2.1 0 0 1 42.6 54.1H39.45A2.1 2.1 0 0 1 37.35 52V47.8H22.65V52A2.1 2.1 0 0 1 20.55 54.1H17.4A2.1 2.1 0 0 1 15.3 52V47.8H13.2A2.1 2.1 0 0 1 11.1 45.7V33.1A2.1 2.1 0 0 1 13.2 31Z"
         fill="#000091"

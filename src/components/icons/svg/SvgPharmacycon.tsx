@@ -4,7 +4,7 @@ import { canvasProps, type IconProps } from './iconProps';
 
 export function SvgPharmacycon(props: IconProps) {
   return (
-    <Svg {...canvasProps(props, { width: props.width, height: props.width })}>
+    <Svg {...canvasProps(props, { width: props.width, height: props.width, viewBox: '0 0 64 64' })}>
       <Path
         d="M13.4 30H16.6A1.2 1.2 0 0 1 17.8 31.2V45.8A1.2 1.2 0 0 1 16.6 47H13.4A1.2 1.2 0 0 1 12.2 45.8V31.2A1.2 1.2 0 0 1 13.4 30ZM7.7 35.7H22.3A1.2 1.2 0 0 1 23.5 36.9V40.1A1.2 1.2 0 0 1 22.3 41.3H7.7A1.2 1.2 0 0 1 6.5 40.1V36.9A1.2 1.2 0 0 1 7.7 35.7Z"
         fill="#6C63FF"

@@ -4,7 +4,7 @@ import { canvasProps, type IconProps } from './iconProps';
 
 export function SvgPraticalLife(props: IconProps) {
   return (
-    <Svg {...canvasProps(props, { width: 48, height: 49 })}>
+    <Svg {...canvasProps(props, { width: 48, height: 49, viewBox: '0 0 48 49' })}>
       <Path
         d="M7 18H41A3 3 0 0 1 44 21V41A3 3 0 0 1 41 44H7A3 3 0 0 1 4 41V21A3 3 0 0 1 7 18Z"
         fill="#000091"

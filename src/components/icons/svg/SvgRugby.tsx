@@ -6,7 +6,7 @@ import { useSvgId } from './useSvgId';
 export function SvgRugby(props: IconProps) {
   const id = useSvgId('rugby');
   return (
-    <Svg {...canvasProps(props, { width: 40, height: 40 })}>
+    <Svg {...canvasProps(props, { width: 40, height: 40, viewBox: '0 0 40 40' })}>
       <Path
         d="M9.39 30.61A15 9 -45 1 1 30.61 9.39A15 9 -45 1 1 9.39 30.61ZM14.42 26.42L26.42 14.42A0.6 0.6 0 0 0 25.58 13.58L13.58 25.58A0.6 0.6 0 0 0 14.42 26.42ZM14.71 22.29L17.71 25.29A0.55 0.55 0 0 0 18.49 24.51L15.49 21.51A0.55 0.55 0 0 0 14.71 22.29ZM18.11 18.89L21.11 21.89A0.55 0.55 0 0 0 21.89 21.11L18.89 18.11A0.55 0.55 0 0 0 18.11 18.89ZM21.51 15.49L24.51 18.49A0.55 0.55 0 0 0 25.29 17.71L22.29 14.71A0.55 0.55 0 0 0 21.51 15.49Z"
         fill="#2D3CFF"

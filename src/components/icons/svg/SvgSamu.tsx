@@ -4,7 +4,7 @@ import { canvasProps, type IconProps } from './iconProps';
 
 export function SvgSamu(props: IconProps) {
   return (
-    <Svg {...canvasProps(props)}>
+    <Svg {...canvasProps(props, { viewBox: '0 0 60 60' })}>
       <Path
         d="M4 20L38 20L38 24L48 24L56 34L56 46L4 46ZM40 34L52 34L46.5 27L40 27ZM21.5 46A6.5 6.5 0 0 0 8.5 46ZM51.5 46A6.5 6.5 0 0 0 38.5 46Z"
         fill="#000091"

@@ -4,7 +4,7 @@ import { canvasProps, type IconProps } from './iconProps';
 
 export function SvgSystemMode(props: IconProps) {
   return (
-    <Svg {...canvasProps(props, { width: 80, height: 80 })}>
+    <Svg {...canvasProps(props, { width: 80, height: 80, viewBox: '0 0 80 80' })}>
       <Path
         d="M12 0H68A12 12 0 0 1 80 12V68A12 12 0 0 1 68 80H12A12 12 0 0 1 0 68V12A12 12 0 0 1 12 0Z"
         fill="#F2F2F9"

@@ -4,7 +4,7 @@ import { canvasProps, type IconProps } from './iconProps';
 
 export function SvgTheOne(props: IconProps) {
   return (
-    <Svg {...canvasProps(props)}>
+    <Svg {...canvasProps(props, { viewBox: '0 0 26 42' })}>
       <Path
         d="M8 6A5 5 0 1 1 18 6A5 5 0 1 1 8 6ZM3 41V22C3 16.5 7.5 13 13 13C18.5 13 23 16.5 23 22V41Z"
         fill="#313178"

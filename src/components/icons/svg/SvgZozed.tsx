@@ -4,7 +4,7 @@ import { canvasProps, type IconProps } from './iconProps';
 
 export function SvgZozed(props: IconProps) {
   return (
-    <Svg {...canvasProps(props)}>
+    <Svg {...canvasProps(props, { viewBox: '0 0 42 35' })}>
       <Path
         d="M5 14H37A1 1 0 0 1 38 15V33A1 1 0 0 1 37 34H5A1 1 0 0 1 4 33V15A1 1 0 0 1 5 14ZM9 19A1 1 0 0 0 8 20V26A1 1 0 0 0 9 27H17A1 1 0 0 0 18 26V20A1 1 0 0 0 17 19ZM24 19A1 1 0 0 0 23 20V33A1 1 0 0 0 24 34H32A1 1 0 0 0 33 33V20A1 1 0 0 0 32 19Z"
         fill="#313178"

@@ -10,7 +10,9 @@ jest.mock('../../icons/Selector', () => ({
   Selector: require('../testing/selectorMock').SelectorMock,
 }));
 
-const frameStyle = (label: string) => StyleSheet.flatten(screen.getByLabelText(label).props.style);
+/** A phone tile, a button named by its number and then its label. */
+const tile = (label: string) => screen.getByRole('button', { name: new RegExp(`${label}$`) });
+const frameStyle = (label: string) => StyleSheet.flatten(tile(label).props.style);
 
 /** The tile as loaded at a start with these window facts (React and the theme stay shared). */
 function loadTileWith(fontScale: number, windowScale: number): typeof PhoneTile {
@@ -82,12 +84,13 @@ describe('PhoneTile', () => {
   // The test renderer's window reports a large text size: load the tile as on a usual phone.
   const Tile = loadTileWith(1, 3);
 
-  test('pressing hands the number on exactly as shown', () => {
+  test('a button; pressing hands the number on exactly as shown', () => {
     const action = jest.fn();
     renderWithProviders(
       <Tile text="Écoute" phoneNumber={' 01 23\u00a045 67 89 '} action={action} />,
     );
-    fireEvent.press(screen.getByLabelText('Écoute'));
+    const button = screen.getByRole('button', { name: /Écoute$/ });
+    fireEvent.press(button);
     expect(action).toHaveBeenCalledWith(' 01 23\u00a045 67 89 ');
   });
 

@@ -221,7 +221,7 @@ test('numbers: the tiles hand their number to the caller as text', async () => {
     action,
   });
   await open('N° Utiles');
-  fireEvent.press(screen.getByLabelText('Violences femmes info'));
+  fireEvent.press(screen.getByRole('button', { name: /Violences femmes info$/ }));
   expect(action).toHaveBeenCalledWith('3919');
 });
 

@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import i18n from '../../../i18n';
 import { cityFromConsulate, cityFromUnite } from '../../../services/cityRecords';
 import { openUrl } from '../../../services/systemHandoff';
+import { veliorService } from '../../../services/veliorService';
 import { updateAppSettings } from '../../../store/appSlice';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { closeModalNavigation, openModalNavigation } from '../../../store/navigationFlags';
@@ -104,6 +105,8 @@ test.each<[string, City, LanguageCode, string]>([
 });
 
 test('without a reference the call row asks for one over the open menu', async () => {
+  // The reference picker asks the unit search once when drawn.
+  jest.spyOn(veliorService, 'findUnite').mockResolvedValue([]);
   const { flag } = await draw();
   fireEvent.press(rowButtons('navigationPhoneRef')[0]);
   await settle();

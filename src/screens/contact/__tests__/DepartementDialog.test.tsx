@@ -22,16 +22,25 @@ const addresses = () => openUrlMock.mock.calls.map(([, address]) => address);
 const systemBack = () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
 const closeLink = () => fireEvent.press(screen.getByRole('button', { name: 'Fermer' }));
 
-/** Draws the dialog as a screen does, each press of a number holding "XX" a new request. */
+/** Draws the dialog as a screen does: the screen holds the request, each press a new one. */
 function renderDialog(phoneNumber: string) {
-  let setRequest: (request: DepartementRequest) => void = () => {};
+  let setRequest: (request: DepartementRequest | null) => void = () => {};
+  let remount: () => void = () => {};
   function Screen() {
-    const [request, set] = useState<DepartementRequest>({ phoneNumber });
+    const [request, set] = useState<DepartementRequest | null>({ phoneNumber, shown: true });
+    const [drawing, setDrawing] = useState(0);
     setRequest = set;
-    return <DepartementDialog request={request} />;
+    remount = () => setDrawing((count) => count + 1);
+    return request === null ? null : (
+      <DepartementDialog key={drawing} request={request} onChange={set} />
+    );
   }
   renderWithProviders(<Screen />);
-  return { press: (next: string) => act(() => setRequest({ phoneNumber: next })) };
+  return {
+    press: (next: string) => act(() => setRequest({ phoneNumber: next, shown: true })),
+    /** The screen draws the dialog anew, as a screen that shows its spinner in between does. */
+    drawAnew: () => act(() => remount()),
+  };
 }
 
 beforeAll(() => i18n.changeLanguage('fr'));
@@ -101,4 +110,14 @@ test('the close link hides it and empties it: the next number shows an empty fie
   press('01 99 00 12 XX');
   expect(field().props.value).toBe('');
   expect(isCallEnabled()).toBe(false);
+});
+
+test.each([
+  ['the close link', closeLink],
+  ['the system back', systemBack],
+])('after %s, the dialog drawn anew does not show itself', (_, hide) => {
+  const { drawAnew } = renderDialog('01 99 00 12 XX');
+  hide();
+  drawAnew();
+  expect(screen.queryByPlaceholderText(FIELD)).toBeNull();
 });

@@ -69,8 +69,8 @@ test('closed at first; open, the introduction and tiles that hand their number o
   expect(screen.queryByText('Introduction')).toBeNull();
   fireEvent.press(screen.getByRole('button', { name: 'Aide aux victimes', expanded: false }));
   screen.getByText('Introduction');
-  fireEvent.press(screen.getByLabelText('Enfance en danger'));
-  fireEvent.press(screen.getByLabelText('Écoute'));
+  fireEvent.press(screen.getByRole('button', { name: /Enfance en danger$/ }));
+  fireEvent.press(screen.getByRole('button', { name: /Écoute$/ }));
   expect(action.mock.calls).toEqual([['119'], ['01 99 00 05 50']]);
   // The tiles of a section carry no icon: only the header's is drawn.
   expect(screen.getAllByTestId(/^icon-/)).toHaveLength(1);

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { within, act, fireEvent, screen } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 
 import i18n from '../../../i18n';
@@ -125,19 +125,18 @@ describe('loads', () => {
     loadNumbers.mockResolvedValueOnce(undefined);
     await connected('cellular');
     await settle();
-    screen.getByLabelText('Police');
+    screen.getByRole('button', { name: /Police$/ });
   });
 });
 
 describe('domestic mode', () => {
-  test('the emergency numbers in the order served, each with the icon of its number', async () => {
+  test('the emergency numbers in the order served, each a button with the icon of its number', async () => {
     await renderScreen();
-    const labels = ['Police', 'Sourds', 'SAMU'];
     expect(
       screen
-        .getAllByLabelText(/^(Police|Sourds|SAMU|Enfance)$/)
-        .map((tile) => tile.props.accessibilityLabel),
-    ).toEqual(labels);
+        .getAllByRole('button', { name: /(Police|Sourds|SAMU|Enfance)$/ })
+        .map((tile) => ['17', '114', '15'].find((number) => within(tile).queryByText(number))),
+    ).toEqual(['17', '114', '15']);
     for (const icon of ['ostral-colored', 'deaf', 'samu']) screen.getByTestId(`icon-${icon}`);
   });
 
@@ -146,10 +145,10 @@ describe('domestic mode', () => {
     screen.getByText('Liste des numéros utiles');
     const headers = ANSWER.sub_theme.map((name) => screen.getByRole('button', { name }));
     expect(headers).toHaveLength(3);
-    expect(screen.queryByLabelText('Enfance')).toBeNull();
+    expect(screen.queryByRole('button', { name: /Enfance$/ })).toBeNull();
 
     fireEvent.press(headers[0]);
-    screen.getByLabelText('Enfance');
+    screen.getByRole('button', { name: /Enfance$/ });
     screen.getByText(/^Préoccupé par une situation de danger/);
 
     // A name the introductions lack opens on its tiles alone; this one has none.
@@ -157,8 +156,8 @@ describe('domestic mode', () => {
     expect(screen.getByRole('button', { name: 'Transports', expanded: true })).toBeTruthy();
     // A number without sub-theme is in no section.
     fireEvent.press(headers[2]);
-    screen.getByLabelText('Électricité');
-    expect(screen.queryByLabelText('Objets trouvés')).toBeNull();
+    screen.getByRole('button', { name: /Électricité$/ });
+    expect(screen.queryByRole('button', { name: /Objets trouvés$/ })).toBeNull();
   });
 
   test.each([
@@ -189,11 +188,11 @@ describe('domestic mode', () => {
 describe('international mode', () => {
   test('the single 112 tile and the information; no teaser, no sections', async () => {
     await renderScreen({ language: 'EN', pharmacyIsActive: true });
-    fireEvent.press(screen.getByLabelText(en.phone112));
+    fireEvent.press(screen.getByRole('button', { name: new RegExp(`${en.phone112}$`) }));
     expect(addresses()).toEqual(['tel:112']);
     screen.getByTestId('icon-rounded-europe');
     screen.getByRole('button', { name: en.numbersInfoTitle });
-    expect(screen.queryByLabelText('Police')).toBeNull();
+    expect(screen.queryByRole('button', { name: /Police$/ })).toBeNull();
     expect(screen.queryByText('Pharmacies de garde')).toBeNull();
     expect(screen.queryByText('Liste des numéros utiles')).toBeNull();
   });
@@ -202,22 +201,22 @@ describe('international mode', () => {
     await renderScreen({ language: 'EN' });
     await disconnected();
     screen.getByText(en.noInternetTitle);
-    expect(screen.queryByLabelText(en.phone112)).toBeNull();
+    expect(screen.queryByRole('button', { name: new RegExp(`${en.phone112}$`) })).toBeNull();
   });
 });
 
 describe('the phone rule of the tiles', () => {
   test('114, a number served as a number, goes by text message; others are called', async () => {
     await renderScreen();
-    fireEvent.press(screen.getByLabelText('Sourds'));
-    fireEvent.press(screen.getByLabelText('Police'));
+    fireEvent.press(screen.getByRole('button', { name: /Sourds$/ }));
+    fireEvent.press(screen.getByRole('button', { name: /Police$/ }));
     expect(addresses()).toEqual(['sms:114', 'tel:17']);
   });
 
   test('a number holding XX opens the department dialog, which calls the completed number', async () => {
     await renderScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Urgence gaz & électricité' }));
-    fireEvent.press(screen.getByLabelText('Électricité'));
+    fireEvent.press(screen.getByRole('button', { name: /Électricité$/ }));
     await settle();
     fireEvent.changeText(screen.getByPlaceholderText('Ex : 92 pour Hauts-de-Seine'), '92');
     fireEvent.press(screen.getByRole('button', { name: 'Appeler' }));

@@ -101,9 +101,10 @@ async function drawSearch(
   return store;
 }
 
+/** Types and submits a text; a search that ends at once ends inside the press. */
 async function searchFor(text: string) {
   fireEvent.changeText(screen.getByPlaceholderText(fr.search), text);
-  fireEvent.press(screen.getByRole('button', { name: fr.search }));
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: fr.search })));
 }
 
 describe('on opening', () => {
@@ -192,9 +193,12 @@ describe('a search', () => {
   test('a failed unit request ends the search and keeps what was shown', async () => {
     await drawSearch();
     await settle();
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     getUnite.mockRejectedValueOnce(new Error('offline'));
     await searchFor('Melun');
     await settle();
+    expect(log).toHaveBeenCalledWith('search failed', 'offline');
+    log.mockRestore();
     expect(spinners()).toBe(0);
     screen.getByText(fr.searchInfoTitle);
     expect(noResult()).toBeNull();
@@ -235,14 +239,14 @@ describe('the numbers of the search', () => {
 
   test('114 takes a text message, another number is called', async () => {
     await numbersSection();
-    fireEvent.press(screen.getByLabelText('Sourds et malentendants'));
-    fireEvent.press(screen.getByLabelText('Urgence gaz'));
+    fireEvent.press(screen.getByRole('button', { name: /Sourds et malentendants$/ }));
+    fireEvent.press(screen.getByRole('button', { name: /Urgence gaz$/ }));
     expect(addresses()).toEqual(['sms:114', 'tel:0199001333']);
   });
 
   test('a number holding "XX" asks for the department, then calls it', async () => {
     await numbersSection();
-    fireEvent.press(screen.getByLabelText('Urgence électricité'));
+    fireEvent.press(screen.getByRole('button', { name: /Urgence électricité$/ }));
     const field = await screen.findByPlaceholderText('Ex : 92 pour Hauts-de-Seine');
     fireEvent.changeText(field, '92');
     fireEvent.press(screen.getByRole('button', { name: 'Appeler' }));

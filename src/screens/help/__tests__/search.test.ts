@@ -254,6 +254,23 @@ describe('merging the words', () => {
     expect(merged.location).toEqual([unit('1', 'A'), moved]);
   });
 
+  test('a node found by its wording and by its description is listed once, as first found', () => {
+    const merged = mergeResults([
+      {
+        ...emptyResults(),
+        treeSearch: [
+          { node: 'q1', wording: "J'ai été victime d'un vol" },
+          { node: 'q2', wording: 'Vol de véhicule' },
+          { node: 'q1', wording: 'Vol simple, vol à la tirée' },
+        ],
+      },
+    ]);
+    expect(merged.treeSearch).toEqual([
+      { node: 'q1', wording: "J'ai été victime d'un vol" },
+      { node: 'q2', wording: 'Vol de véhicule' },
+    ]);
+  });
+
   test('no word, no result', () => {
     expect(mergeResults([])).toEqual(emptyResults());
   });

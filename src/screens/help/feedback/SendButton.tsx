@@ -39,5 +39,5 @@ const createStyles = (theme: Theme) =>
     },
     inactive: { backgroundColor: theme.color.g400 },
     label: { fontFamily: 'Seravine-Bold', fontSize: 16, color: theme.color.textButton },
-    inactiveLabel: { color: theme.color.g700 },
+    inactiveLabel: { color: theme.color.disabledText },
   });

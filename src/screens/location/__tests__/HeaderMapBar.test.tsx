@@ -133,11 +133,9 @@ test('the location row locates the user with the fixed French toasts', async () 
     neverAsk: 'Ne jamais demander la position',
     settingsFailure: en.cartoAlert1,
   });
-  expect(store.getState().map).toMatchObject({
-    markersDisplay: [],
-    markerIndex: 0,
-    searchQuery: '',
-  });
+  // The units give way in getLocation, once the position may be read.
+  expect(store.getState().map).toMatchObject({ markerIndex: 0, searchQuery: '' });
+  expect(store.getState().map.markersDisplay).toHaveLength(1);
   expect(screen.queryByLabelText(en.carto2)).toBeNull();
   await settle();
 });

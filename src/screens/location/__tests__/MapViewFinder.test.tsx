@@ -187,7 +187,7 @@ describe('the area button', () => {
   });
 });
 
-test('the locate-me button clears the units, locates with the translated toasts, selects the first', () => {
+test('the locate-me button locates with the translated toasts and selects the first; the units wait for the permission', () => {
   const store = draw([geoUnit('a'), geoUnit('b')]);
   act(() => {
     store.dispatch(setMarkerIndex(1));
@@ -199,11 +199,8 @@ test('the locate-me button clears the units, locates with the translated toasts,
     neverAsk: fr.cartoGeolocationNeverAsk,
     settingsFailure: "Impossible d'ouvrir les paramètres",
   });
-  expect(store.getState().map).toMatchObject({
-    markersDisplay: [],
-    markerIndex: 0,
-    searchQuery: '',
-  });
+  expect(store.getState().map).toMatchObject({ markerIndex: 0, searchQuery: '' });
+  expect(store.getState().map.markersDisplay).toHaveLength(2);
 });
 
 test('offline, the offline card stands in place of the map', () => {

@@ -107,17 +107,19 @@ describe('selectMarkers', () => {
 });
 
 describe('getLocation', () => {
-  test('a refused permission asks for no fix and makes no request', async () => {
+  test('a refused permission asks for no fix, makes no request and keeps the units shown', async () => {
     permission.mockResolvedValue(false);
     answer({});
     const store = createAppStore();
+    store.dispatch(mapActions.setMarkerDisplay([geoUnit('kept')]));
     await procedures.getLocation(store.dispatch, TEXTS);
     expect(permission).toHaveBeenCalledWith(TEXTS);
     expect(fix).not.toHaveBeenCalled();
     expect(server.requests).toEqual([]);
+    expect(shown(store)).toEqual(['kept']);
   });
 
-  test('a failed fix shows its code and message and clears the marked position', async () => {
+  test('once the position may be read the units give way; a failed fix shows its code and message and clears the marked position', async () => {
     fix.mockRejectedValue({ code: 3, message: 'Timeout expired' });
     const store = createAppStore();
     store.dispatch(mapActions.setLocation({ latitude: 1, longitude: 2 }));
@@ -125,7 +127,7 @@ describe('getLocation', () => {
     await procedures.getLocation(store.dispatch, TEXTS);
     expect(alert).toHaveBeenCalledWith('Code 3', 'Timeout expired');
     expect(store.getState().map.location).toBeNull();
-    expect(shown(store)).toEqual(['kept']);
+    expect(shown(store)).toEqual([]);
   });
 
   test('an address at the position lists the units near it, reference first', async () => {

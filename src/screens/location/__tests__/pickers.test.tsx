@@ -346,6 +346,6 @@ describe('InputSelectedCity', () => {
       <InputSelectedCity app={withReference(city)} internationalInput={abroad} />,
     );
     expect(screen.getByRole('button', { name })).toBeTruthy();
-    await i18n.changeLanguage('fr');
+    await act(() => i18n.changeLanguage('fr'));
   });
 });

@@ -66,7 +66,12 @@ function FocusHost({ ref }: { ref: Ref<FocusControl> }) {
     </FocusContext.Provider>
   );
 }
-const settle = () => act(() => new Promise(setImmediate));
+/**
+ * The list draws its cells in batches a little later (50 ms): waiting past that inside act lets
+ * that update land within the test, also on a busy machine.
+ */
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+afterEach(settle);
 
 const post = (title: string, changes: Partial<NewsItem> = {}): NewsItem => ({
   title,

@@ -64,6 +64,10 @@ const press = async (name: string) => {
   await settle();
 };
 
+// The screen logs each step it shows; the lines are kept out of the test output.
+const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+afterAll(() => log.mockRestore());
+
 beforeEach(async () => {
   jest.clearAllMocks();
   mockLeaveHandlers.length = 0;

@@ -24,6 +24,10 @@ jest.mock('@react-navigation/native', () => ({
 const settle = () => act(() => new Promise(setImmediate));
 const row = (name: RegExp) => screen.getByRole('radio', { name });
 
+// A language reset logs itself as the app does; the lines are kept out of the test output.
+const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+afterAll(() => log.mockRestore());
+
 beforeEach(async () => {
   jest.clearAllMocks();
   await AsyncStorage.clear();

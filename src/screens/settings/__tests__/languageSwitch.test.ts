@@ -19,6 +19,10 @@ const chosenNames = (state: { tags: { name: string; validated: boolean }[] }) =>
 const chosenLanguages = (state: { intlTags: { code: string; validated: boolean }[] }) =>
   state.intlTags.filter((tag) => tag.validated).map((tag) => tag.code);
 
+// A language reset logs itself as the app does; the line is checked once and the lines are kept out of the test output.
+const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+afterAll(() => log.mockRestore());
+
 beforeEach(async () => {
   await AsyncStorage.clear();
   resetPushCalls();
@@ -57,6 +61,7 @@ describe('between French and a foreign language', () => {
     await seedPushState(store, pushState({ subscribedToNotifications: true }));
     await store.dispatch(resetForLanguage('EN'));
 
+    expect(log).toHaveBeenCalledWith('Reset application');
     expect(pushCalls).toEqual([
       'remove HV_THEME_FAMILLE',
       'remove HV_THEME_ALERTES',

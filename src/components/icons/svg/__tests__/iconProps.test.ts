@@ -26,10 +26,11 @@ describe('canvasProps', () => {
     });
   });
 
-  test.each([
-    ['an empty given view box', { viewBox: '' }, { viewBox: '0 0 48 48' }],
-    ['an empty view box of its own', {}, { viewBox: '' }],
-  ])('%s sets none', (_, inputs, own) => {
-    expect(canvasProps(inputs, own)).not.toHaveProperty('viewBox');
+  test('an empty given view box keeps the icon own; none at all sets none', () => {
+    expect(canvasProps({ viewBox: '' }, { viewBox: '0 0 48 48' })).toMatchObject({
+      viewBox: '0 0 48 48',
+    });
+    expect(canvasProps({ viewBox: '' }, {})).not.toHaveProperty('viewBox');
+    expect(canvasProps({}, { viewBox: '' })).not.toHaveProperty('viewBox');
   });
 });
