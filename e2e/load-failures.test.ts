@@ -8,6 +8,7 @@ import {
   checkAccessibility,
   laterStart,
   launchBrowser,
+  phoneTile,
   openApp,
   screenshot,
   services,
@@ -36,7 +37,7 @@ const screens = [
     name: 'the useful numbers',
     tab: fr.UsefullNumber,
     fault: { service: 'content', path: '/api/app/v1/numbers' },
-    shown: (page: Page) => page.getByLabel('Ostral - Halvane', { exact: true }),
+    shown: (page: Page) => phoneTile(page, 'Ostral - Halvane'),
   },
   {
     name: 'the news',
@@ -149,7 +150,7 @@ test('bad records among good ones: every screen draws the good ones', async () =
   await page.getByText('Sans thème').waitFor();
   await page.getByText(FIRST_POST, { exact: true }).first().waitFor();
   await page.getByRole('tab', { name: fr.UsefullNumber }).click();
-  await page.getByLabel('Ostral - Halvane', { exact: true }).waitFor();
+  await phoneTile(page, 'Ostral - Halvane').waitFor();
   await page.getByRole('tab', { name: fr.Advices }).click();
   await page.getByRole('button', { name: /^Habitation/ }).waitFor();
   assert.deepEqual(
