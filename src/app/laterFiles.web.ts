@@ -15,6 +15,13 @@ function addLaterFiles(): void {
 const whenIdle = (run: () => void) =>
   typeof requestIdleCallback === 'function' ? requestIdleCallback(run) : setTimeout(run, 1000);
 
+// A screen opened over the first one at start (the onboarding) draws its largest parts a moment
+// after the start-up requests have answered; files fetched before then would be counted against
+// that drawing (Lighthouse's simulated load adds every request started before it), so the list
+// waits a few quiet seconds more.
+const SETTLE_MS = 3000;
+const whenSettled = (run: () => void) => setTimeout(() => whenIdle(run), SETTLE_MS);
+
 /**
  * Once the page has loaded, the start-up requests have answered and the page is idle, has the
  * browser fetch every chunk, font and picture the app may need later, without running any, so
@@ -34,7 +41,7 @@ export function prefetchLaterFiles(store: AppStore): () => void {
   function check() {
     if (finished || idleAsked || startupPending(store.getState())) return;
     idleAsked = true;
-    whenIdle(() => {
+    whenSettled(() => {
       idleAsked = false;
       if (finished || startupPending(store.getState())) return;
       stop();
