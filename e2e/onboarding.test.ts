@@ -44,6 +44,18 @@ const heading = (page: Page, name: string) =>
   page.getByRole('heading', { name, exact: true }).filter({ visible: true });
 const storedRecord = async (page: Page) =>
   JSON.parse(JSON.parse((await readStorage(page))['persist:root']).app);
+/** The stored record once it holds `fields`: it is written a moment after the store changes. */
+async function storedRecordWith(page: Page, fields: Record<string, unknown>) {
+  await page.waitForFunction((wanted) => {
+    const root = localStorage.getItem('persist:root');
+    if (!root) return false;
+    const record = JSON.parse(JSON.parse(root).app);
+    return Object.entries(wanted).every(
+      ([key, value]) => JSON.stringify(record[key]) === JSON.stringify(value),
+    );
+  }, fields);
+  return storedRecord(page);
+}
 const storedPushTags = async (page: Page) => JSON.parse((await readStorage(page)).wonderpushTags);
 /** The push service's record of the browser: its tags and whether it is subscribed. */
 const pushDevice = async (page: Page) =>
@@ -113,7 +125,7 @@ test('domestic, with a unit: the force step is skipped both ways; Finish shows H
   await button(page, fr.onboardingBtn2).click();
   await page.getByText(fr.HomeDescription).waitFor();
   await page.getByText('Melun - 77000').waitFor();
-  const record = await storedRecord(page);
+  const record = await storedRecordWith(page, { onboarding: false });
   assert.equal(record.onboarding, false);
   assert.equal(record.selectedCity.id_service, '277001');
   assert.equal(record.halvane, true);
@@ -180,7 +192,7 @@ test('domestic, without a unit: the force step waits for a force; Previous retur
   await button(page, fr.onboardingBtn1).click();
   await button(page, fr.onboardingBtn2).click();
   await page.getByText(fr.HomeDescription).waitFor();
-  const record = await storedRecord(page);
+  const record = await storedRecordWith(page, { onboarding: false });
   assert.equal(record.onboarding, false);
   assert.equal(record.halvane, true);
   assert.equal(record.ostral, false);
@@ -265,7 +277,7 @@ test('international, from empty storage: language, optional consulate, notificat
 
   await button(page, en.onboardingBtn2).click();
   await page.getByText(en.HomeDescription).waitFor();
-  record = await storedRecord(page);
+  record = await storedRecordWith(page, { onboarding: false });
   assert.equal(record.onboarding, false);
   assert.deepEqual(record.locale, { language: 'EN' });
   assert.equal(record.selectedCity.id, cityFromConsulate(austria[0]).id);
@@ -365,7 +377,7 @@ test('French to English from the language screen: confirmed, it clears the setti
   await heading(page, en.onboardingSubTitle).waitFor();
   await page.waitForLoadState('networkidle');
 
-  const record = await storedRecord(page);
+  const record = await storedRecordWith(page, { locale: { language: 'EN' } });
   assert.equal(record.onboarding, true);
   assert.deepEqual(record.locale, { language: 'EN' });
   assert.equal(record.selectedCity.id, -1);
@@ -394,7 +406,7 @@ test('French to English from the language screen: confirmed, it clears the setti
   await button(page, en.onboardingBtn1).click();
   await button(page, en.onboardingBtn2).click();
   await page.getByText(en.HomeDescription).waitFor();
-  assert.equal((await storedRecord(page)).onboarding, false);
+  assert.equal((await storedRecordWith(page, { onboarding: false })).onboarding, false);
   assert.deepEqual(problems, []);
   await context.close();
 });
@@ -436,7 +448,7 @@ test('English to French in the onboarding: confirmed, the onboarding turns domes
   const pushTags = await storedPushTags(page);
   assert.equal(pushTags.subscribedToNotifications, false);
   assert.equal(chosenLanguage(pushTags, 'INT_EN'), false);
-  const record = await storedRecord(page);
+  const record = await storedRecordWith(page, { locale: { language: 'FR' } });
   assert.deepEqual(record.locale, { language: 'FR' });
   assert.equal(record.onboarding, true);
   assert.equal((await readStorage(page))['settings.lang'], 'fr');
@@ -477,7 +489,7 @@ test('between two foreign languages the language screen switches at once, keepin
     .getByRole('radio', { name: /^EN - English/ })
     .getByText(de.en)
     .waitFor();
-  const record = await storedRecord(page);
+  const record = await storedRecordWith(page, { locale: { language: 'DE' } });
   assert.deepEqual(record.locale, { language: 'DE' });
   assert.equal(record.onboarding, false);
   assert.equal(record.selectedCity.id, consulate.id);

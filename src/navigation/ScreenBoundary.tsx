@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ErrorCard, NoConnection } from '../components/ui';
@@ -11,6 +11,7 @@ import { useTheme } from '../theme';
 interface ScreenFailureProps {
   error: unknown;
   retry: () => void;
+  offlineSeenRef: RefObject<boolean>;
   navigation: Pick<NavigationProp<ParamListBase>, 'addListener'>;
 }
 
@@ -19,10 +20,10 @@ interface ScreenFailureProps {
  * while drawing. Both draw the screen again when it is opened anew; a failed load also when the
  * network returns.
  */
-function ScreenFailure({ error, retry, navigation }: ScreenFailureProps) {
+function ScreenFailure({ error, retry, offlineSeenRef, navigation }: ScreenFailureProps) {
   const { theme } = useTheme();
   const notLoaded = error instanceof ChunkLoadError;
-  useRetryOnReconnect(retry, notLoaded);
+  useRetryOnReconnect(retry, offlineSeenRef, notLoaded);
   useEffect(() => navigation.addListener('focus', retry), [navigation, retry]);
   return (
     <View style={[styles.frame, { backgroundColor: theme.color.background }]}>
@@ -41,10 +42,16 @@ export interface ScreenBoundaryProps {
  * throws while drawing) stays inside the screen, under its header and above the tab bar.
  */
 export function ScreenBoundary({ children, navigation }: ScreenBoundaryProps) {
+  const offlineSeenRef = useRef(false);
   return (
     <ErrorBoundary
       fallback={(error, retry) => (
-        <ScreenFailure error={error} retry={retry} navigation={navigation} />
+        <ScreenFailure
+          error={error}
+          retry={retry}
+          offlineSeenRef={offlineSeenRef}
+          navigation={navigation}
+        />
       )}
     >
       {children}

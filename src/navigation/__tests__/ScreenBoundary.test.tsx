@@ -64,6 +64,28 @@ describe('a screen whose code could not be loaded', () => {
     expect(console.warn).toHaveBeenCalled();
   });
 
+  test('loads once the network returns, even when it returns while a retry is failing', async () => {
+    let failRetry: (error: Error) => void = () => undefined;
+    const load = jest
+      .fn()
+      .mockImplementationOnce(failed)
+      .mockImplementationOnce(() => new Promise((_, reject) => (failRetry = reject)))
+      .mockResolvedValue({ default: Numbers });
+    const navigation = drawScreen(load);
+    expect(await screen.findByText(offlineTitle())).toBeTruthy();
+    await network(false);
+
+    await navigation.focus();
+    expect(load).toHaveBeenCalledTimes(2);
+    await network(true);
+    await act(async () => failRetry(new Error('Loading module numbersScreens.js failed')));
+    expect(await screen.findByText(offlineTitle())).toBeTruthy();
+    // The first report of the new card's network instance.
+    await network(true);
+    expect(await screen.findByText('useful numbers')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(3);
+  });
+
   test('that failed while reported connected is not tried again in a loop, but on a new opening', async () => {
     const load = jest.fn().mockImplementation(failed);
     const navigation = drawScreen(load);

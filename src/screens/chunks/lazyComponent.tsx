@@ -1,4 +1,4 @@
-import { Suspense, type ComponentType, type ReactNode } from 'react';
+import { Suspense, useRef, type ComponentType, type ReactNode, type RefObject } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Spinner } from '../../components/ui';
@@ -14,8 +14,16 @@ function PartFallback() {
 }
 
 /** What stands in place of a component whose code could not be loaded, until the network returns. */
-function NotLoaded({ retry, children }: { retry: () => void; children: ReactNode }) {
-  useRetryOnReconnect(retry);
+function NotLoaded({
+  retry,
+  offlineSeenRef,
+  children,
+}: {
+  retry: () => void;
+  offlineSeenRef: RefObject<boolean>;
+  children: ReactNode;
+}) {
+  useRetryOnReconnect(retry, offlineSeenRef);
   return children;
 }
 
@@ -40,11 +48,14 @@ export function lazyComponent<Props extends object>(
 ): ComponentType<Props> {
   const { Component: Loaded } = chunkComponent(load);
   function Lazy(props: Props) {
+    const offlineSeenRef = useRef(false);
     return (
       <ErrorBoundary
         handles={isChunkLoadError}
         fallback={(_, retry) => (
-          <NotLoaded retry={retry}>{Failed ? <Failed {...props} /> : null}</NotLoaded>
+          <NotLoaded retry={retry} offlineSeenRef={offlineSeenRef}>
+            {Failed ? <Failed {...props} /> : null}
+          </NotLoaded>
         )}
       >
         <Suspense fallback={<Placeholder />}>

@@ -1,5 +1,5 @@
 import { useNetInfoInstance } from '@react-native-community/netinfo';
-import { useEffect, useRef } from 'react';
+import { useEffect, type RefObject } from 'react';
 
 import { connectionAtStart } from '../location/connectionAtStart';
 import { CONNECTION_ONLY } from '../location/useIsOffline';
@@ -9,16 +9,23 @@ import { CONNECTION_ONLY } from '../location/useIsOffline';
  * this is drawn and `enabled`. A chunk that failed while the device was reported connected (it
  * threw while it ran) is not tried again in a loop: only a return of the network, or a new
  * opening, retries it. A state not known yet counts as neither.
+ *
+ * `offlineSeenRef` holds the last "not connected" report, and is kept by a component that stays
+ * drawn: each retry unmounts the failure's card, and the network may return while the retried
+ * load is failing, before the next card listens.
  */
-export function useRetryOnReconnect(retry: () => void, enabled = true): void {
+export function useRetryOnReconnect(
+  retry: () => void,
+  offlineSeenRef: RefObject<boolean>,
+  enabled = true,
+): void {
   const { isConnected } = useNetInfoInstance(false, CONNECTION_ONLY).netInfo;
   const connected = isConnected ?? connectionAtStart();
-  const wasOffline = useRef(connected === false);
   useEffect(() => {
-    if (connected === false) wasOffline.current = true;
-    else if (connected && wasOffline.current && enabled) {
-      wasOffline.current = false;
+    if (connected === false) offlineSeenRef.current = true;
+    else if (connected && offlineSeenRef.current && enabled) {
+      offlineSeenRef.current = false;
       retry();
     }
-  }, [connected, enabled, retry]);
+  }, [connected, enabled, retry, offlineSeenRef]);
 }
