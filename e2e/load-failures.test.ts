@@ -24,6 +24,13 @@ beforeEach(() => services.reset());
 const VICTIM = "Je suis victime ou témoin d'une infraction";
 const FIRST_POST = 'Route fermée entre Melun et Fontainebleau';
 const failedLine = (page: Page) => page.getByText(fr.contentLoadFailed).filter({ visible: true });
+const treeAnswers500 = () =>
+  services.fault({
+    service: 'content',
+    mode: 'error',
+    status: 500,
+    path: '/api/app/v1/decision-tree',
+  });
 
 // Each screen, the request that fills it, and what it shows once that request is answered.
 const screens = [
@@ -85,12 +92,7 @@ for (const { name, tab, fault, shown } of screens) {
 }
 
 test('dark: the line after a failed load keeps its contrast', async () => {
-  await services.fault({
-    service: 'content',
-    mode: 'error',
-    status: 500,
-    path: '/api/app/v1/decision-tree',
-  });
+  await treeAnswers500();
   const { page, context } = await openApp(browser, { storage: laterStart(), colorScheme: 'dark' });
   await failedLine(page).waitFor();
   await screenshot(page, 'load-failed-home-dark');
@@ -99,12 +101,7 @@ test('dark: the line after a failed load keeps its contrast', async () => {
 });
 
 test('a Home tree whose request fails comes back when the network returns', async () => {
-  await services.fault({
-    service: 'content',
-    mode: 'error',
-    status: 500,
-    path: '/api/app/v1/decision-tree',
-  });
+  await treeAnswers500();
   const { page, context } = await openApp(browser, { storage: laterStart() });
   await failedLine(page).waitFor();
   await services.fault({ service: 'content', mode: 'none' });
