@@ -1,4 +1,5 @@
 import { buildSettings } from './buildSettings';
+import { parseAddress } from './webAddress';
 
 /** An answer whose status is outside 200-299. */
 export class HttpStatusError extends Error {
@@ -48,11 +49,9 @@ function isRedirect(response: Response, address: string, keyed: boolean): boolea
   if (keyed && response.status >= 300 && response.status <= 399) return true;
   // Where the platform follows redirects whatever it is asked, an answer from elsewhere is refused.
   if (!keyed || response.url === '' || response.url === undefined) return false;
-  try {
-    return new URL(response.url).origin !== new URL(address).origin;
-  } catch {
-    return true;
-  }
+  const answered = parseAddress(response.url)?.origin;
+  const asked = parseAddress(address)?.origin;
+  return answered === undefined || asked === undefined || answered !== asked;
 }
 
 /**

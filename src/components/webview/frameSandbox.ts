@@ -1,3 +1,5 @@
+import { parseAddress } from '../../services/webAddress';
+
 /** A framed page may run its scripts and send its forms, but opens no window and cannot move the app. */
 const CONTAINED = 'allow-scripts allow-forms';
 
@@ -8,12 +10,7 @@ const CONTAINED = 'allow-scripts allow-forms';
  * an opaque origin instead; an address that cannot be read is treated the same way.
  */
 export function frameSandbox(url: string, appOrigin: string): string {
-  let origin: string | undefined;
-  try {
-    origin = new URL(url, appOrigin).origin;
-  } catch {
-    origin = undefined;
-  }
+  const origin = parseAddress(url, appOrigin)?.origin;
   return origin === undefined || origin === 'null' || origin === appOrigin
     ? CONTAINED
     : `${CONTAINED} allow-same-origin`;
