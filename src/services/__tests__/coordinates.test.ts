@@ -1,4 +1,4 @@
-import { finiteCoordinate, plainDecimal } from '../coordinates';
+import { finiteCoordinate, placeOf, plainDecimal } from '../coordinates';
 
 describe('plainDecimal', () => {
   it.each([
@@ -24,5 +24,23 @@ describe('finiteCoordinate', () => {
     [-Infinity, null],
   ])('reads %p as %p', (value, expected) => {
     expect(finiteCoordinate(value)).toBe(expected);
+  });
+});
+
+describe('placeOf', () => {
+  it.each([
+    [48.4, -4.48, { latitude: 48.4, longitude: -4.48 }],
+    ['48.404', ' -4.48 ', { latitude: 48.404, longitude: -4.48 }],
+    [90, -180, { latitude: 90, longitude: -180 }],
+    [95, 2, null],
+    [48, 1e12, null],
+    [48, 1e308, null],
+    ['abc', 2, null],
+    ['1e400', 2, null],
+    [null, 2, null],
+    [undefined, undefined, null],
+    [48, '', null],
+  ])('places (%p, %p) at %p', (latitude, longitude, expected) => {
+    expect(placeOf(latitude, longitude)).toEqual(expected);
   });
 });
