@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 
 import { buildSettings, testHooksEnabled } from './buildSettings';
-import { isWebAddress } from './webAddress';
+import { handlerTakes, type LinkHandoffKind } from './handoffSchemes';
 
 /** What the app hands to the system: a call, a text message, a mail, a share sheet, a map app, a browser. */
 export type HandoffKind = 'phone' | 'sms' | 'mail' | 'share' | 'itinerary' | 'browser' | 'system';
@@ -32,12 +32,13 @@ export async function handOff(handoff: Handoff, perform: () => Promise<unknown>)
 }
 
 /**
- * Opens an address with the system's handler for its scheme. A browser hand-off takes web
- * addresses only: anything else would reach whichever app claims its scheme.
+ * Opens an address with the system's handler for its scheme. An address whose scheme the handler
+ * does not take, or that cannot be read at all, is refused: anything else would reach whichever
+ * app claims its scheme.
  */
-export function openUrl(kind: HandoffKind, url: string): Promise<void> {
-  if (kind === 'browser' && !isWebAddress(url)) {
-    return Promise.reject(new Error(`Not a web address: ${url}`));
+export function openUrl(kind: LinkHandoffKind, url: string): Promise<void> {
+  if (!handlerTakes(kind, url)) {
+    return Promise.reject(new Error(`Not an address for the ${kind} hand-off: ${url}`));
   }
   return handOff({ kind, target: url }, () => Linking.openURL(url));
 }

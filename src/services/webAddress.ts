@@ -14,6 +14,26 @@ export function parseAddress(url: string, base?: string): URL | undefined {
 }
 
 /**
+ * An address as the page at `page` reads it: a relative one against the page's own address, when
+ * that can be read. Web views report absolute addresses, in the platform's canonical form.
+ */
+export function addressOnPage(url: string, page: string): URL | undefined {
+  return parseAddress(url, parseAddress(page)?.href);
+}
+
+/**
+ * Whether `address` names the document at `page`: both parsed, so that a platform's canonical form
+ * ("vol%20de%20v%C3%A9lo" for "vol de vélo", a lower-case host) is the same address, and without
+ * their fragments, since a jump inside the page does not leave it.
+ */
+export function isSameDocument(address: URL, page: string): boolean {
+  const own = parseAddress(page);
+  if (own === undefined) return false;
+  // The first "#" of a written address begins its fragment.
+  return address.href.split('#')[0] === own.href.split('#')[0];
+}
+
+/**
  * The scheme of an absolute address, lower-cased and without its colon, as the parser reads it
  * (blanks and control characters around the address and tabs or line breaks inside it do not
  * count); undefined for anything else.

@@ -1,7 +1,13 @@
-import { addressScheme, isWebAddress } from '../../services/webAddress';
 import type { AppSettings } from '../../store/types';
-import { shortLink, type ShortLinkAction } from '../help/shortLinkRouter';
-import { isInternationalMode } from '../location/referencePicker';
+import {
+  CHAT_CODES,
+  generalChatAction,
+  MAP_CODE,
+  routePageAddress,
+  shortLinkCode,
+  TOPIC_CODES,
+  type ShortLinkAction,
+} from '../help/shortLinkRouter';
 
 export interface ArticleLinkState {
   /** The article's own address: it always loads. */
@@ -16,35 +22,29 @@ export interface ArticleLinkDecision {
   goBack: boolean;
 }
 
-const CHAT_CODES = ['tLJU8', '4sQ5U'];
-const TOPIC_CODES = { W5Fkt: 'arvo', E7pkg: 'cyber', '3TdsH': 'discrimination' } as const;
-
-function isShortLink(url: string, code: string): boolean {
-  return url === shortLink(code);
-}
-
-function ruleFor(url: string, { article, settings }: ArticleLinkState): ShortLinkAction {
-  if (url === article) return { kind: 'load' };
-  if (CHAT_CODES.some((code) => isShortLink(url, code))) {
-    return { kind: 'open', route: isInternationalMode(settings) ? 'TchatChoice' : 'Tchat' };
-  }
-  if (isShortLink(url, 'D3iWm')) return { kind: 'open', route: 'MapViewFinder' };
-  for (const [code, topic] of Object.entries(TOPIC_CODES)) {
-    if (isShortLink(url, code)) return { kind: 'openTopic', topic };
-  }
-  if (addressScheme(url) === 'tel') return { kind: 'dial', url };
-  if (!isWebAddress(url)) return { kind: 'load' };
-  return { kind: 'browser', url };
+function articleRule(code: string, settings: AppSettings): ShortLinkAction | undefined {
+  if (CHAT_CODES.includes(code)) return generalChatAction(settings);
+  if (code === MAP_CODE) return { kind: 'open', route: 'MapViewFinder' };
+  if (Object.hasOwn(TOPIC_CODES, code)) return { kind: 'openTopic', topic: TOPIC_CODES[code] };
+  return undefined;
 }
 
 /**
  * The reduced router of an advice article: the chat, map and chat-topic short links become
  * actions, every other web address (other short links included) goes to the system browser,
- * each after leaving the list; a "tel:" link goes to the dialler with the article kept open; any
- * other address loads in the view. Short links are whole addresses, compared exactly. Addresses
- * that the web view's shared check refuses (`javascript:` and the like) never get here.
+ * each after leaving the list; telephone, text-message and mail links go to the system's handler
+ * with the article kept open; the rest follows `routePageAddress`.
  */
-export function routeArticleLink(url: string, state: ArticleLinkState): ArticleLinkDecision {
-  const action = ruleFor(url, state);
-  return { action, goBack: action.kind !== 'load' && action.kind !== 'dial' };
+export function routeArticleLink(
+  url: string,
+  { article, settings }: ArticleLinkState,
+): ArticleLinkDecision {
+  const action = routePageAddress(url, article, (address) => {
+    const code = shortLinkCode(address.href);
+    return code === undefined ? undefined : articleRule(code, settings);
+  });
+  return {
+    action,
+    goBack: action.kind !== 'load' && action.kind !== 'refuse' && action.kind !== 'handOff',
+  };
 }

@@ -1,6 +1,12 @@
 import { buildSettings } from '../../services/buildSettings';
-import { addressHost, isUnder, isWebAddress } from '../../services/webAddress';
-import { MAP_CODE, shortLink, type ShortLinkAction } from '../help/shortLinkRouter';
+import { addressHost, isUnder, isWebAddress, parseAddress } from '../../services/webAddress';
+import {
+  MAP_CODE,
+  routePageAddress,
+  shortLink,
+  shortLinkCode,
+  type ShortLinkAction,
+} from '../help/shortLinkRouter';
 import type { ChatView, Force } from './chatAddress';
 
 /** The two general-chat short links: inside a chat they load in place. */
@@ -30,27 +36,34 @@ function onHalvaneChatSites(url: string): boolean {
   );
 }
 
+function beginsWithShortLink(address: URL, code: string): boolean {
+  const link = parseAddress(shortLink(code))?.href;
+  return link !== undefined && address.href.startsWith(link);
+}
+
 /**
  * The address filter of the chat views: the force's chat sites and the two chat short links
- * load inside the chat, the map's short link (that exact address) opens the map, addresses that
- * are not web addresses ("tel:", "mailto:"…) are left to the web view, and every other web
- * address goes to the system browser. An Ostral widget address loads in the Ostral views and,
- * among the Halvane views, only in the violence chat. Addresses that the web view's shared check
- * refuses (`javascript:` and the like) never get here.
+ * load inside the chat, the map's short link (that exact address) opens the map, and the rest
+ * follows `routePageAddress` (telephone, text-message and mail links to the system's handler,
+ * other web addresses to the system browser). An Ostral widget address loads in the Ostral views
+ * and, among the Halvane views, only in the violence chat.
  */
 export function routeChatAddress(
   url: string,
   { page, force, view }: ChatFilterState,
 ): ShortLinkAction {
-  const load: ShortLinkAction = { kind: 'load' };
-  if (url === page) return load;
-  const ostralSite = isUnder(url, buildSettings.ostralChatWidgetUrl);
-  if (force === 'ostral' && ostralSite) return load;
-  if (force === 'halvane' && (onHalvaneChatSites(url) || (view === 'TchatArvo' && ostralSite))) {
-    return load;
-  }
-  if (CHAT_SHORT_LINKS.some((code) => url.startsWith(shortLink(code)))) return load;
-  if (url === shortLink(MAP_CODE)) return { kind: 'open', route: 'MapViewFinder' };
-  if (!isWebAddress(url)) return load;
-  return { kind: 'browser', url };
+  return routePageAddress(url, page, (address) => {
+    const load: ShortLinkAction = { kind: 'load' };
+    const ostralSite = isUnder(address.href, buildSettings.ostralChatWidgetUrl);
+    if (force === 'ostral' && ostralSite) return load;
+    if (
+      force === 'halvane' &&
+      (onHalvaneChatSites(address.href) || (view === 'TchatArvo' && ostralSite))
+    ) {
+      return load;
+    }
+    if (CHAT_SHORT_LINKS.some((code) => beginsWithShortLink(address, code))) return load;
+    if (shortLinkCode(address.href) === MAP_CODE) return { kind: 'open', route: 'MapViewFinder' };
+    return undefined;
+  });
 }

@@ -1,6 +1,7 @@
 import type { NavigationProp } from '@react-navigation/native';
 
 import type { RootStackParamList } from '../../navigation/types';
+import type { LinkHandoffKind } from '../../services/handoffSchemes';
 import { openUrl } from '../../services/systemHandoff';
 import type { AppDispatch } from '../../store/store';
 import {
@@ -21,7 +22,7 @@ const OPEN_TOPIC = {
   discrimination: openModalDiscrimination,
 } as const;
 
-function handOff(kind: 'browser' | 'phone', url: string): void {
+function handOff(kind: LinkHandoffKind, url: string): void {
   openUrl(kind, url).catch((error: unknown) => console.log(`Cannot open ${url}`, error));
 }
 
@@ -36,6 +37,8 @@ export function performShortLinkAction(
   switch (action.kind) {
     case 'load':
       return true;
+    case 'refuse':
+      return false;
     case 'open':
       navigation.navigate(action.route);
       return false;
@@ -56,8 +59,8 @@ export function performShortLinkAction(
     case 'browser':
       handOff('browser', action.url);
       return false;
-    case 'dial':
-      handOff('phone', action.url);
+    case 'handOff':
+      handOff(action.to, action.url);
       return false;
   }
 }

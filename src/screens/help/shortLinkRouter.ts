@@ -1,5 +1,12 @@
+import { isRefusedAddress } from '../../components/webview/addressCheck';
 import { buildSettings } from '../../services/buildSettings';
-import { addressScheme, isWebAddress } from '../../services/webAddress';
+import { contactLinkHandoff, type ContactLinkHandoff } from '../../services/handoffSchemes';
+import {
+  addressOnPage,
+  isSameDocument,
+  isWebAddress,
+  parseAddress,
+} from '../../services/webAddress';
 import type { AppSettings } from '../../store/types';
 import { isInternationalMode } from '../location/referencePicker';
 
@@ -7,6 +14,8 @@ import { isInternationalMode } from '../location/referencePicker';
 export type ShortLinkAction =
   /** Let the web view load it. */
   | { kind: 'load' }
+  /** Neither load it nor hand it to the system. */
+  | { kind: 'refuse' }
   | { kind: 'open'; route: 'Tchat' | 'TchatChoice' | 'MapViewFinder' }
   /** Raise the topic dialog's flag, then open the chat chooser, which shows that dialog. */
   | { kind: 'openTopic'; topic: 'arvo' | 'cyber' | 'discrimination' }
@@ -15,7 +24,8 @@ export type ShortLinkAction =
   /** The advice list of the category of that exact (French) name. */
   | { kind: 'openAdviceCategory'; categoryName: string }
   | { kind: 'browser'; url: string }
-  | { kind: 'dial'; url: string };
+  /** A telephone, text-message or mail link, for the system's own handler. */
+  | { kind: 'handOff'; to: ContactLinkHandoff; url: string };
 
 /** The address of a short link: the short-link host followed by its code. */
 export function shortLink(code: string): string {
@@ -34,14 +44,14 @@ const CATEGORY_CODES: Readonly<Record<string, string>> = {
   AIccW: 'Violences sexuelles et sexistes',
 };
 
-const TOPIC_CODES: Readonly<Record<string, 'arvo' | 'cyber' | 'discrimination'>> = {
+export const TOPIC_CODES: Readonly<Record<string, 'arvo' | 'cyber' | 'discrimination'>> = {
   W5Fkt: 'arvo',
   E7pkg: 'cyber',
   '3TdsH': 'discrimination',
 };
 
 /** The two general-chat codes. */
-const CHAT_CODES: readonly string[] = ['tLJU8', '4sQ5U'];
+export const CHAT_CODES: readonly string[] = ['tLJU8', '4sQ5U'];
 
 export const MAP_CODE = 'D3iWm';
 const ADVICES_TAB_CODE = 'CWGIU';
@@ -50,12 +60,45 @@ const FORCE_CODE = 'n21my';
 const OSTRAL_FORCE_PAGE = 'J2Rhh';
 const HALVANE_FORCE_PAGE = '8A0u7';
 
-/** The short-link code of an address that is exactly a short link, else undefined. */
+/**
+ * The short-link code of an address that is exactly a short link, else undefined. Both are
+ * compared as parsed, so a platform's canonical form of the host is the same short link; the code
+ * keeps its case, and a slash, a query or a fragment after it makes another address.
+ */
 export function shortLinkCode(url: string): string | undefined {
-  const host = buildSettings.shortLinkUrl;
-  if (!url.startsWith(host)) return undefined;
-  const code = url.slice(host.length);
+  const address = parseAddress(url)?.href;
+  const host = parseAddress(buildSettings.shortLinkUrl)?.href;
+  if (address === undefined || host === undefined || !address.startsWith(host)) return undefined;
+  const code = address.slice(host.length);
   return /^[A-Za-z0-9]+$/.test(code) ? code : undefined;
+}
+
+/** The general chat: the chat itself in domestic mode, the chat chooser in international mode. */
+export function generalChatAction(settings: AppSettings): ShortLinkAction {
+  return { kind: 'open', route: isInternationalMode(settings) ? 'TchatChoice' : 'Tchat' };
+}
+
+/**
+ * The rules every web view's router shares, around the view's own: an address that cannot be read
+ * (relative ones are read against the page) or that the shared check refuses is refused; the page
+ * itself loads; then the view's own rules; then a telephone, text-message or mail link goes to the
+ * system's handler, never into the view, a web address to the system browser, and anything else
+ * loads in the view.
+ */
+export function routePageAddress(
+  url: string,
+  page: string,
+  ownRules: (address: URL) => ShortLinkAction | undefined,
+): ShortLinkAction {
+  const address = addressOnPage(url, page);
+  if (address === undefined || isRefusedAddress(address.href)) return { kind: 'refuse' };
+  if (isSameDocument(address, page)) return { kind: 'load' };
+  const own = ownRules(address);
+  if (own !== undefined) return own;
+  const handoff = contactLinkHandoff(address.href);
+  if (handoff !== undefined) return { kind: 'handOff', to: handoff, url: address.href };
+  if (isWebAddress(address.href)) return { kind: 'browser', url: address.href };
+  return { kind: 'load' };
 }
 
 export interface ShortLinkState {
@@ -65,36 +108,34 @@ export interface ShortLinkState {
   settings: AppSettings;
 }
 
+function shortLinkRule(code: string, settings: AppSettings): ShortLinkAction | undefined {
+  if (CHAT_CODES.includes(code)) return generalChatAction(settings);
+  if (code === MAP_CODE) return { kind: 'open', route: 'MapViewFinder' };
+  if (Object.hasOwn(TOPIC_CODES, code)) return { kind: 'openTopic', topic: TOPIC_CODES[code] };
+  if (code === ADVICES_TAB_CODE) return { kind: 'openAdvicesTab' };
+  if (code === FORCE_CODE) {
+    return {
+      kind: 'browser',
+      url: shortLink(settings.ostral ? OSTRAL_FORCE_PAGE : HALVANE_FORCE_PAGE),
+    };
+  }
+  if (Object.hasOwn(CATEGORY_CODES, code)) {
+    return { kind: 'openAdviceCategory', categoryName: CATEGORY_CODES[code] };
+  }
+  return undefined;
+}
+
 /**
  * The router of server pages (help answers, articles of the search results): every address the
- * page is about to open gives one action. Short links are compared as whole addresses, exactly
- * and with case, so a slash, a query or a fragment after the code is not that short link.
- * Addresses that the web view's shared check refuses (`javascript:` and the like) never get here.
+ * page is about to open gives one action, the known short links an action inside the app, around
+ * the shared rules of `routePageAddress`.
  */
 export function routeShortLink(
   url: string,
   { reponse, settings }: ShortLinkState,
 ): ShortLinkAction {
-  if (url === reponse) return { kind: 'load' };
-  const code = shortLinkCode(url);
-  if (code !== undefined) {
-    if (CHAT_CODES.includes(code)) {
-      return { kind: 'open', route: isInternationalMode(settings) ? 'TchatChoice' : 'Tchat' };
-    }
-    if (code === MAP_CODE) return { kind: 'open', route: 'MapViewFinder' };
-    if (Object.hasOwn(TOPIC_CODES, code)) return { kind: 'openTopic', topic: TOPIC_CODES[code] };
-    if (code === ADVICES_TAB_CODE) return { kind: 'openAdvicesTab' };
-    if (code === FORCE_CODE) {
-      return {
-        kind: 'browser',
-        url: shortLink(settings.ostral ? OSTRAL_FORCE_PAGE : HALVANE_FORCE_PAGE),
-      };
-    }
-    if (Object.hasOwn(CATEGORY_CODES, code)) {
-      return { kind: 'openAdviceCategory', categoryName: CATEGORY_CODES[code] };
-    }
-  }
-  if (addressScheme(url) === 'tel') return { kind: 'dial', url };
-  if (!isWebAddress(url)) return { kind: 'load' };
-  return { kind: 'browser', url };
+  return routePageAddress(url, reponse, (address) => {
+    const code = shortLinkCode(address.href);
+    return code === undefined ? undefined : shortLinkRule(code, settings);
+  });
 }

@@ -1,4 +1,5 @@
 import { ADDRESS_PARSERS, useAddressParser } from '../../../services/testing/addressParsers';
+import { UNREADABLE_ADDRESSES } from '../../../services/testing/unreadableAddresses';
 import { isRefusedAddress } from '../addressCheck';
 
 describe.each(ADDRESS_PARSERS)('isRefusedAddress with the %s parser', (_name, parser) => {
@@ -24,11 +25,17 @@ describe.each(ADDRESS_PARSERS)('isRefusedAddress with the %s parser', (_name, pa
     ['mailto:equipe@example.org', false],
     ['sms:114', false],
     ['about:blank', false],
-    ['/view/content/1001', false],
-    ['javascript-guide.html', false],
-    ['', false],
+    // With no page to read them against, relative addresses cannot be read either.
+    ['/view/content/1001', true],
+    ['javascript-guide.html', true],
+    ['', true],
   ])('%j → %s', (url, refused) => {
     expect(isRefusedAddress(url)).toBe(refused);
+  });
+
+  test.each(UNREADABLE_ADDRESSES)('%j cannot be read and is refused, in a frame too', (url) => {
+    expect(isRefusedAddress(url)).toBe(true);
+    expect(isRefusedAddress(url, false)).toBe(true);
   });
 
   test('a data: address is refused for the page itself only', () => {

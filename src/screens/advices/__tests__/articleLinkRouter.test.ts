@@ -2,6 +2,8 @@ import { buildSettings } from '../../../services/buildSettings';
 import { createDefaultSettings } from '../../../store/settings';
 import type { LanguageCode } from '../../../store/types';
 import type { ShortLinkAction } from '../../help/shortLinkRouter';
+import { ADDRESS_PARSERS, useAddressParser } from '../../../services/testing/addressParsers';
+import { UNREADABLE_ADDRESSES } from '../../../services/testing/unreadableAddresses';
 import { routeArticleLink } from '../articleLinkRouter';
 
 const ARTICLE = `${buildSettings.contentSiteUrl}/conseils/habitation/partir`;
@@ -28,13 +30,30 @@ test.each<[string, string, ShortLinkAction, boolean]>([
   [
     'another site, scheme in capitals',
     'HTTPS://evil.example/',
-    browser('HTTPS://evil.example/'),
+    browser('https://evil.example/'),
     true,
   ],
   ['a scheme that only begins like http', 'httpx://evil.example/', { kind: 'load' }, false],
-  ['telephone link: dialled, the article stays', 'tel:17', { kind: 'dial', url: 'tel:17' }, false],
-  ['mail link, left to the view', 'mailto:a@example.org', { kind: 'load' }, false],
-  ['page anchor, left to the view', '#top', { kind: 'load' }, false],
+  [
+    'telephone link: dialled, the article stays',
+    'tel:17',
+    { kind: 'handOff', to: 'phone', url: 'tel:17' },
+    false,
+  ],
+  [
+    'mail link: the mail app, the article stays',
+    'mailto:a@example.org',
+    { kind: 'handOff', to: 'mail', url: 'mailto:a@example.org' },
+    false,
+  ],
+  [
+    'text-message link: the messages app, the article stays',
+    'sms:114',
+    { kind: 'handOff', to: 'sms', url: 'sms:114' },
+    false,
+  ],
+  ['page anchor, a jump inside the article', '#top', { kind: 'load' }, false],
+  ['a script address', ' JavaScript:alert(1)', { kind: 'refuse' }, false],
   ['blank page, left to the view', 'about:blank', { kind: 'load' }, false],
 ])('%s', (_, url, action, goBack) => {
   expect(routeArticleLink(url, { article: ARTICLE, settings: settings('FR') })).toEqual({
@@ -51,4 +70,24 @@ test.each<[LanguageCode, 'Tchat' | 'TchatChoice']>([
   expect(
     routeArticleLink(`${S}tLJU8`, { article: ARTICLE, settings: settings(language) }).action,
   ).toEqual({ kind: 'open', route });
+});
+
+test.each(UNREADABLE_ADDRESSES)('%j cannot be read: refused, the article stays', (url) => {
+  expect(routeArticleLink(url, { article: ARTICLE, settings: settings('FR') })).toEqual({
+    action: { kind: 'refuse' },
+    goBack: false,
+  });
+});
+
+describe.each(ADDRESS_PARSERS)('with the %s parser', (_name, parser) => {
+  useAddressParser(parser);
+
+  test('the article in the canonical form of the platform is the article itself', () => {
+    const article = `${buildSettings.contentSiteUrl}/conseils/sécurité/en ligne`;
+    const reported = `${buildSettings.contentSiteUrl}/conseils/s%C3%A9curit%C3%A9/en%20ligne`;
+    expect(routeArticleLink(reported, { article, settings: settings('FR') })).toEqual({
+      action: { kind: 'load' },
+      goBack: false,
+    });
+  });
 });

@@ -123,7 +123,6 @@ describe('address filter', () => {
     expect(ask(`${OL}/widget/`)).toBe(false);
     expect(openUrl).toHaveBeenCalledWith('browser', `${OL}/widget/`);
     expect(ask(`${S}4sQ5U`)).toBe(true);
-    expect(ask('tel:17')).toBe(true);
     expect(ask('javascript:alert(1)')).toBe(false);
     expect(openUrl).toHaveBeenCalledTimes(1);
   });

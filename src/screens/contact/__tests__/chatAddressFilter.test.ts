@@ -1,5 +1,6 @@
 import { buildSettings } from '../../../services/buildSettings';
 import { ADDRESS_PARSERS, useAddressParser } from '../../../services/testing/addressParsers';
+import { UNREADABLE_ADDRESSES } from '../../../services/testing/unreadableAddresses';
 import type { ShortLinkAction } from '../../help/shortLinkRouter';
 import type { ChatView, Force } from '../chatAddress';
 import { routeChatAddress } from '../chatAddressFilter';
@@ -13,7 +14,7 @@ const {
   shortLinkUrl: S,
 } = buildSettings;
 
-const PAGE = 'https://chat.example.org/own-page';
+const PAGE = 'https://chat.example.org/own-page?name=Zoé Martin';
 const views: [Force, ChatView][] = [
   ['ostral', 'Tchat'],
   ['ostral', 'TchatView'],
@@ -23,14 +24,27 @@ const views: [Force, ChatView][] = [
   ['halvane', 'TchatArvo'],
 ];
 
-const load: ShortLinkAction = { kind: 'load' };
 const map: ShortLinkAction = { kind: 'open', route: 'MapViewFinder' };
-const browser = (url: string): ShortLinkAction => ({ kind: 'browser', url });
+
+function expected(url: string, outcome: Outcome): ShortLinkAction {
+  if (outcome === 'load' || outcome === 'refuse') return { kind: outcome };
+  if (outcome === 'map') return map;
+  const href = new URL(url, PAGE).href;
+  return outcome === 'browser'
+    ? { kind: 'browser', url: href }
+    : { kind: 'handOff', to: outcome, url: href };
+}
 
 /** Each address with the outcome in the six views, in the order of `views`. */
-type Outcome = 'load' | 'map' | 'browser';
+type Outcome = 'load' | 'map' | 'browser' | 'refuse' | 'phone' | 'mail' | 'sms';
 const TABLE: [string, Outcome[]][] = [
   [PAGE, ['load', 'load', 'load', 'load', 'load', 'load']],
+  // The page as WebKit reports it.
+  [
+    'https://chat.example.org/own-page?name=Zo%C3%A9%20Martin',
+    ['load', 'load', 'load', 'load', 'load', 'load'],
+  ],
+  [`${PAGE}#bas`, ['load', 'load', 'load', 'load', 'load', 'load']],
   [`${OL}/widget/aide`, ['load', 'load', 'load', 'browser', 'browser', 'load']],
   [`${OL}evil/widget`, ['browser', 'browser', 'browser', 'browser', 'browser', 'browser']],
   [`${HV}/widget/?Channel_Id=0`, ['browser', 'browser', 'browser', 'load', 'load', 'load']],
@@ -82,7 +96,13 @@ const TABLE: [string, Outcome[]][] = [
   ['  https://evil.example/  ', ['browser', 'browser', 'browser', 'browser', 'browser', 'browser']],
   // Not web addresses: left to the web view, never handed to the browser.
   ['httpx://evil.example/', ['load', 'load', 'load', 'load', 'load', 'load']],
-  ['//evil.example/x', ['load', 'load', 'load', 'load', 'load', 'load']],
+  // Read against the page: another site.
+  ['//evil.example/x', ['browser', 'browser', 'browser', 'browser', 'browser', 'browser']],
+  ['javascript:alert(1)', ['refuse', 'refuse', 'refuse', 'refuse', 'refuse', 'refuse']],
+  ...UNREADABLE_ADDRESSES.map((url): [string, Outcome[]] => [
+    url,
+    ['refuse', 'refuse', 'refuse', 'refuse', 'refuse', 'refuse'],
+  ]),
   [`${CRM_SERVICE}/aide`, ['browser', 'browser', 'browser', 'load', 'load', 'load']],
   [`${CRM}/ChatVSS/apex/Chat_VSS`, ['browser', 'browser', 'browser', 'load', 'load', 'load']],
   [`${S}4sQ5U`, ['load', 'load', 'load', 'load', 'load', 'load']],
@@ -93,8 +113,11 @@ const TABLE: [string, Outcome[]][] = [
   [`${S}D3iWm/`, ['browser', 'browser', 'browser', 'browser', 'browser', 'browser']],
   [`${S}D3iWm?x=1`, ['browser', 'browser', 'browser', 'browser', 'browser', 'browser']],
   [`${S}W5Fkt`, ['browser', 'browser', 'browser', 'browser', 'browser', 'browser']],
-  ['mailto:contact@example.org', ['load', 'load', 'load', 'load', 'load', 'load']],
-  ['tel:17', ['load', 'load', 'load', 'load', 'load', 'load']],
+  // Never loaded in the chat: the system's handlers take them.
+  ['mailto:contact@example.org', ['mail', 'mail', 'mail', 'mail', 'mail', 'mail']],
+  ['tel:17', ['phone', 'phone', 'phone', 'phone', 'phone', 'phone']],
+  ['Tel:+33199001722', ['phone', 'phone', 'phone', 'phone', 'phone', 'phone']],
+  ['sms:114', ['sms', 'sms', 'sms', 'sms', 'sms', 'sms']],
   ['about:blank', ['load', 'load', 'load', 'load', 'load', 'load']],
   [
     'https://www.example.org/service-public',
@@ -109,8 +132,7 @@ const CASES = TABLE.flatMap(([url, outcomes]) =>
 describe.each(ADDRESS_PARSERS)('with the %s parser', (_name, parser) => {
   useAddressParser(parser);
 
-  test.each(CASES)('%s in the %s %s view: %s', (url, force, view, outcome) => {
-    const expected = outcome === 'load' ? load : outcome === 'map' ? map : browser(url);
-    expect(routeChatAddress(url, { page: PAGE, force, view })).toEqual(expected);
+  test.each(CASES)('%j in the %s %s view: %s', (url, force, view, outcome) => {
+    expect(routeChatAddress(url, { page: PAGE, force, view })).toEqual(expected(url, outcome));
   });
 });

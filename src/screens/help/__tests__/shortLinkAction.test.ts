@@ -19,9 +19,12 @@ function run(action: ShortLinkAction) {
 
 beforeEach(() => jest.mocked(openUrl).mockClear());
 
-test('a load lets the view load and does nothing else', () => {
-  const { loads, navigate } = run({ kind: 'load' });
-  expect(loads).toBe(true);
+test.each([
+  ['a load lets the view load', { kind: 'load' }, true],
+  ['a refusal keeps the view where it is', { kind: 'refuse' }, false],
+] as const)('%s and does nothing else', (_, action, expected) => {
+  const { loads, navigate } = run(action);
+  expect(loads).toBe(expected);
   expect(navigate).not.toHaveBeenCalled();
   expect(openUrl).not.toHaveBeenCalled();
 });
@@ -55,7 +58,9 @@ test.each([
 
 test.each([
   ['browser', { kind: 'browser', url: 'https://www.example.org/' }, 'browser'],
-  ['dial', { kind: 'dial', url: 'tel:17' }, 'phone'],
+  ['telephone', { kind: 'handOff', to: 'phone', url: 'tel:17' }, 'phone'],
+  ['mail', { kind: 'handOff', to: 'mail', url: 'mailto:a@example.org' }, 'mail'],
+  ['text-message', { kind: 'handOff', to: 'sms', url: 'sms:114' }, 'sms'],
 ] as const)('a %s action is handed to the system through the recorder', (_, action, kind) => {
   const { loads, navigate } = run(action);
   expect(loads).toBe(false);

@@ -1,6 +1,8 @@
 import { buildSettings } from '../../../services/buildSettings';
 import { createDefaultSettings } from '../../../store/settings';
 import type { AppSettings, LanguageCode } from '../../../store/types';
+import { ADDRESS_PARSERS, useAddressParser } from '../../../services/testing/addressParsers';
+import { UNREADABLE_ADDRESSES } from '../../../services/testing/unreadableAddresses';
 import { routeShortLink, shortLink, shortLinkCode, type ShortLinkAction } from '../shortLinkRouter';
 
 const PAGE = `${buildSettings.contentSiteUrl}/view/content/1001`;
@@ -25,6 +27,7 @@ const category = (categoryName: string): ShortLinkAction => ({
   categoryName,
 });
 const browser = (url: string): ShortLinkAction => ({ kind: 'browser', url });
+const dial = (url: string): ShortLinkAction => ({ kind: 'handOff', to: 'phone', url });
 
 describe('every row of the router, domestic mode, Halvane force', () => {
   test.each<[string, string, ShortLinkAction]>([
@@ -45,10 +48,18 @@ describe('every row of the router, domestic mode, Halvane force', () => {
     ['Elus', `${S}1EmYJ`, category('Elus')],
     ['Harcèlement', `${S}NygiZ`, category('Harcèlement')],
     ['Violences sexuelles et sexistes', `${S}AIccW`, category('Violences sexuelles et sexistes')],
-    ['telephone link', 'tel:17', { kind: 'dial', url: 'tel:17' }],
-    ['telephone link with blanks', 'tel:01 23 45', { kind: 'dial', url: 'tel:01 23 45' }],
-    ['mail link, left to the view', 'mailto:a@example.org', { kind: 'load' }],
+    ['telephone link', 'tel:17', dial('tel:17')],
+    ['telephone link with blanks', 'tel:01 23 45', dial('tel:01 23 45')],
+    [
+      'mail link',
+      'mailto:a@example.org?subject=Vol',
+      { kind: 'handOff', to: 'mail', url: 'mailto:a@example.org?subject=Vol' },
+    ],
+    ['text-message link', 'SMS:114', { kind: 'handOff', to: 'sms', url: 'sms:114' }],
     ['about:blank, left to the view', 'about:blank', { kind: 'load' }],
+    ['a script address', 'javascript:alert(1)', { kind: 'refuse' }],
+    ['the page, written relative', '1001', { kind: 'load' }],
+    ['another page, written relative', '2', browser(`${PAGE.replace(/1001$/, '2')}`)],
     [
       'another page of the same site',
       `${buildSettings.contentSiteUrl}/`,
@@ -58,9 +69,9 @@ describe('every row of the router, domestic mode, Halvane force', () => {
     [
       'an outside page, scheme in capitals',
       'HTTPS://evil.example/',
-      browser('HTTPS://evil.example/'),
+      browser('https://evil.example/'),
     ],
-    ['a telephone link in capitals', 'TEL:17', { kind: 'dial', url: 'TEL:17' }],
+    ['a telephone link in capitals', 'TEL:17', dial('tel:17')],
     [
       'a scheme that only begins like http, left to the view',
       'httpx://evil.example/',
@@ -72,9 +83,14 @@ describe('every row of the router, domestic mode, Halvane force', () => {
     ['a known code followed by a query', `${S}D3iWm?x=1`, browser(`${S}D3iWm?x=1`)],
     ['a known code followed by a fragment', `${S}W5Fkt#top`, browser(`${S}W5Fkt#top`)],
     ['a known code in another case', `${S}tlju8`, browser(`${S}tlju8`)],
-    ['the page followed by a fragment', `${PAGE}#top`, browser(`${PAGE}#top`)],
+    ['a jump inside the page', `${PAGE}#top`, { kind: 'load' }],
+    ['a jump inside the page, written relative', '#top', { kind: 'load' }],
   ])('%s', (_, url, action) => {
     expect(route(url)).toEqual(action);
+  });
+
+  test.each(UNREADABLE_ADDRESSES)('%j cannot be read: refused', (url) => {
+    expect(route(url)).toEqual({ kind: 'refuse' });
   });
 
   test('a known code under another scheme is not that short link', () => {
@@ -116,6 +132,26 @@ describe('rows that depend on the settings of the moment', () => {
     },
   );
 });
+
+describe.each(ADDRESS_PARSERS)(
+  'addresses in the canonical form of the platform, %s parser',
+  (_name, parser) => {
+    useAddressParser(parser);
+    const accented = `${buildSettings.contentSiteUrl}/conseils/vol de vélo`;
+    const canonical = `${buildSettings.contentSiteUrl}/conseils/vol%20de%20v%C3%A9lo`;
+
+    test('the page is itself whether its path is encoded or not', () => {
+      const state = { reponse: accented, settings: settings('FR') };
+      expect(routeShortLink(canonical, state)).toEqual({ kind: 'load' });
+      expect(routeShortLink(`${canonical}/suite`, state)).toEqual(browser(`${canonical}/suite`));
+    });
+
+    test('a short link written otherwise by the page is still that short link', () => {
+      expect(route(`${S.replace(/^http:/, 'HTTP:')}tLJU8`)).toEqual(open('Tchat'));
+      expect(route(`${S.replace(/^http:/, 'HTTP:')}tlju8`)).toEqual(browser(`${S}tlju8`));
+    });
+  },
+);
 
 test.each([
   [`${S}tLJU8`, 'tLJU8'],
