@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
+import { contactLinkHandoff } from '../../services/handoffSchemes';
 import { isRefusedAddress } from './addressCheck';
 import { saneContentHeight } from './contentHeight';
 import type { AppWebViewProps, WebViewRequest } from './webViewTypes';
@@ -26,10 +27,21 @@ function reportedHeight(event: WebViewMessageEvent): number | undefined {
 }
 
 /**
- * The app's one web view, on phones react-native-webview itself. Every address goes through the
- * shared address check, then through `onShouldStartLoadWithRequest`; the library's own hand-off
- * of non-web addresses is turned off (`originWhitelist`), so nothing reaches the system unasked.
- * No file access, no windows opened by scripts, no extra windows.
+ * Whether a frame inside the page may load `url`. iOS asks about every frame (a video, a captcha,
+ * a widget) as its page loads: a frame is never routed as if the user had opened it. It is held
+ * to the shared check, and to no telephone, text-message or mail link, which a frame cannot show
+ * and may not hand to the system unasked.
+ */
+function frameMayLoad(url: string): boolean {
+  return !isRefusedAddress(url, false) && contactLinkHandoff(url) === undefined;
+}
+
+/**
+ * The app's one web view, on phones react-native-webview itself. Every address of the page goes
+ * through the shared address check, then through `onShouldStartLoadWithRequest`; those of frames
+ * inside it through `frameMayLoad` alone. The library's own hand-off of non-web addresses is
+ * turned off (`originWhitelist`), so nothing reaches the system unasked. No file access, no
+ * windows opened by scripts, no extra windows.
  *
  * Load it with the screen that draws it, never at start: `lazyComponent(componentChunks.AppWebView)`.
  */
@@ -41,9 +53,11 @@ export function AppWebView({
 }: AppWebViewProps) {
   const [height, setHeight] = useState<number>();
   const shouldStart = useCallback(
-    (request: WebViewRequest) =>
-      !isRefusedAddress(request.url, request.isTopFrame ?? true) &&
-      (onShouldStartLoadWithRequest?.(request) ?? true),
+    (request: WebViewRequest) => {
+      // Android never says; it asks about a frame only for addresses that are not web addresses.
+      if (request.isTopFrame === false) return frameMayLoad(request.url);
+      return !isRefusedAddress(request.url) && (onShouldStartLoadWithRequest?.(request) ?? true);
+    },
     [onShouldStartLoadWithRequest],
   );
   const onMessage = useCallback((event: WebViewMessageEvent) => {

@@ -4,7 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 /** An address the page is about to open: a link, a redirect, a window it asks for. */
 export interface WebViewRequest {
   url: string;
-  /** False for a frame inside the page; the web fork sees only the page itself. */
+  /** False for a frame inside the page (iOS); Android leaves it out, the web fork says true. */
   isTopFrame?: boolean;
 }
 
@@ -13,8 +13,9 @@ export interface AppWebViewProps {
   /** The first address; `headers` go with it on phones (a browser frame cannot send them). */
   source: { uri: string; headers?: Record<string, string> };
   /**
-   * Asked before any address loads, the first one included; true lets it load in the view.
-   * Addresses the shared check refuses never reach it, and nothing else is loaded or opened.
+   * Asked before any address of the page loads, the first one included; true lets it load in the
+   * view. Frames inside the page and addresses the shared check refuses never reach it, and
+   * nothing else is loaded or opened.
    */
   onShouldStartLoadWithRequest?: (request: WebViewRequest) => boolean;
   /** Called at the end of every load, failed ones included. */

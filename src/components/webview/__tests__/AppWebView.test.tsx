@@ -1,7 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 
+import { UNREADABLE_ADDRESSES } from '../../../services/testing/unreadableAddresses';
+import { usePlatformOs } from '../../../testing/platformOs';
 import { AppWebView } from '../AppWebView';
+import { nativeRequest } from '../testing/nativeRequests';
 
 const PAGE = 'http://127.0.0.1:8080/content/view/content/1001';
 
@@ -43,10 +46,6 @@ describe('the phone web view', () => {
     expect(view.props.onShouldStartLoadWithRequest({ url: PAGE })).toBe(true);
     expect(view.props.onShouldStartLoadWithRequest({ url: 'tel:17' })).toBe(false);
     expect(rules).toHaveBeenCalledTimes(2);
-    expect(
-      view.props.onShouldStartLoadWithRequest({ url: 'data:image/png,x', isTopFrame: false }),
-    ).toBe(false);
-    expect(rules).toHaveBeenLastCalledWith({ url: 'data:image/png,x', isTopFrame: false });
   });
 
   test('without rules of its own the view loads what the check lets through', () => {
@@ -77,5 +76,63 @@ describe('the phone web view', () => {
     const view = draw();
     expect(view.props.injectedJavaScript).toBeUndefined();
     expect(view.props.onMessage).toBeUndefined();
+  });
+});
+
+describe.each(['ios', 'android'] as const)('on %s', (os) => {
+  usePlatformOs(os);
+  const canOpen = jest.spyOn(Linking, 'canOpenURL');
+  const open = jest.spyOn(Linking, 'openURL');
+  beforeEach(() => {
+    canOpen.mockClear();
+    open.mockClear();
+  });
+  afterEach(() => {
+    // The library's own hand-off stays off: only the app's rules reach the system.
+    expect(canOpen).not.toHaveBeenCalled();
+    expect(open).not.toHaveBeenCalled();
+  });
+
+  test('the page’s own navigations get the answer of the view’s rules', () => {
+    const rules = jest.fn((request: { url: string }) => request.url === PAGE);
+    const view = draw({ onShouldStartLoadWithRequest: rules });
+    expect(nativeRequest(view, { url: PAGE })).toBe(true);
+    expect(nativeRequest(view, { url: 'https://www.example.org/' })).toBe(false);
+    expect(nativeRequest(view, { url: 'tel:17' })).toBe(false);
+    expect(rules.mock.calls.map(([request]) => request.url)).toEqual([
+      PAGE,
+      'https://www.example.org/',
+      'tel:17',
+    ]);
+  });
+
+  test.each(UNREADABLE_ADDRESSES)('%j cannot be read: refused before the rules', (url) => {
+    const rules = jest.fn(() => true);
+    const view = draw({ onShouldStartLoadWithRequest: rules });
+    expect(nativeRequest(view, { url })).toBe(false);
+    expect(nativeRequest(view, { url, inFrameOf: PAGE })).toBe(false);
+    expect(rules).not.toHaveBeenCalled();
+  });
+});
+
+describe('on iOS, a frame inside the page', () => {
+  usePlatformOs('ios');
+
+  test.each([
+    ['https://video.example.org/embed/42', true],
+    ['https://captcha.example.org/widget?k=1', true],
+    ['about:blank', true],
+    ['data:image/png;base64,iVBORw0KGgo=', true],
+    ['javascript:alert(1)', false],
+    [' JavaScript:alert(1)', false],
+    ['intent://scan/#Intent;end', false],
+    ['tel:17', false],
+    ['mailto:a@example.org', false],
+    ['sms:114', false],
+  ])('asking for %j loads: %s, and is never routed', (url, loads) => {
+    const rules = jest.fn(() => false);
+    const view = draw({ onShouldStartLoadWithRequest: rules });
+    expect(nativeRequest(view, { url, inFrameOf: PAGE, navigationType: 'other' })).toBe(loads);
+    expect(rules).not.toHaveBeenCalled();
   });
 });

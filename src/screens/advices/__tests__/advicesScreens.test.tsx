@@ -9,6 +9,8 @@ import { updateAppSettings } from '../../../store/appSlice';
 import { createDefaultSettings } from '../../../store/settings';
 import { createAppStore } from '../../../store/store';
 import type { AdvicesResponse, AppSettings } from '../../../store/types';
+import { nativeRequest } from '../../../components/webview/testing/nativeRequests';
+import { usePlatformOs } from '../../../testing/platformOs';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { DEFAULT_DARK_THEME, DEFAULT_LIGHT_THEME } from '../../../theme';
 import { report } from '../../contact/testing/netInfoReports';
@@ -234,5 +236,19 @@ describe('the advice list', () => {
     expect(openUrl).toHaveBeenLastCalledWith('phone', 'tel:17');
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(3);
     expect(screen.getByTestId('native-web-view')).toBeTruthy();
+  });
+
+  describe('on iOS', () => {
+    usePlatformOs('ios');
+
+    test('a frame of another site inside the article loads there, and the list stays', async () => {
+      const { view } = await openArticle();
+      expect(nativeRequest(view, { url: ARTICLE })).toBe(true);
+      const frame = { url: 'https://video.example.org/embed/42', inFrameOf: ARTICLE };
+      expect(nativeRequest(view, { ...frame, navigationType: 'other' })).toBe(true);
+      expect(mockNavigation.goBack).not.toHaveBeenCalled();
+      expect(mockNavigation.navigate).not.toHaveBeenCalled();
+      expect(openUrl).not.toHaveBeenCalled();
+    });
   });
 });

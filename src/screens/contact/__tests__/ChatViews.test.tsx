@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 
 import i18n from '../../../i18n';
 import { buildSettings } from '../../../services/buildSettings';
@@ -8,6 +8,8 @@ import { updateAppSettings } from '../../../store/appSlice';
 import { getAppConfig } from '../../../store/externalAppConfigSlice';
 import { createDefaultSettings } from '../../../store/settings';
 import { createAppStore } from '../../../store/store';
+import { nativeRequest } from '../../../components/webview/testing/nativeRequests';
+import { usePlatformOs } from '../../../testing/platformOs';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { DEFAULT_DARK_THEME, DEFAULT_LIGHT_THEME, type Theme } from '../../../theme';
 import { setConnected } from '../../location/testing/connection';
@@ -130,6 +132,32 @@ describe('address filter', () => {
   test('the Halvane violence chat keeps the Ostral widget inside', async () => {
     const { ask } = await draw(TchatArvo, { params: { codePostal: '77000', ol: false } });
     expect(ask(`${OL}/widget/`)).toBe(true);
+    expect(openUrl).not.toHaveBeenCalled();
+  });
+});
+
+describe.each(['ios', 'android'] as const)('on %s', (os) => {
+  usePlatformOs(os);
+
+  test.each([
+    ['tel:17', 'phone'],
+    ['tel:+33 1 99 00 17 22', 'phone'],
+    ['mailto:contact@example.org?subject=Signalement', 'mail'],
+    ['sms:114', 'sms'],
+  ])('%s goes to the %s hand-off and never into the chat', async (url, kind) => {
+    const libraryOpens = jest.spyOn(Linking, 'openURL');
+    const { view } = await draw(TchatArvo, { params: { codePostal: '77000', ol: false } });
+    expect(nativeRequest(view, { url })).toBe(false);
+    expect(openUrl).toHaveBeenCalledWith(kind, url);
+    expect(libraryOpens).not.toHaveBeenCalled();
+  });
+
+  test('a frame of another site inside the chat loads there on iOS; Android does not ask', async () => {
+    const { view } = await draw(Tchat, undefined);
+    const frame = { url: 'https://captcha.example.org/widget', inFrameOf: pageOf() };
+    expect(nativeRequest(view, { ...frame, navigationType: 'other' })).toBe(
+      os === 'ios' ? true : undefined,
+    );
     expect(openUrl).not.toHaveBeenCalled();
   });
 });

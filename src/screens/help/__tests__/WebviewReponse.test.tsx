@@ -5,6 +5,8 @@ import { openUrl } from '../../../services/systemHandoff';
 import { updateAppSettings } from '../../../store/appSlice';
 import { createDefaultSettings } from '../../../store/settings';
 import { createAppStore } from '../../../store/store';
+import { nativeRequest } from '../../../components/webview/testing/nativeRequests';
+import { usePlatformOs } from '../../../testing/platformOs';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { DEFAULT_DARK_THEME, DEFAULT_LIGHT_THEME } from '../../../theme';
 import { WebviewReponse } from '../WebviewReponse';
@@ -23,7 +25,7 @@ const S = buildSettings.shortLinkUrl;
 
 beforeEach(() => jest.clearAllMocks());
 
-async function draw(theme = DEFAULT_LIGHT_THEME, setIsLoading = jest.fn()) {
+async function draw(theme = DEFAULT_LIGHT_THEME, setIsLoading = jest.fn(), reponse = PAGE) {
   const store = createAppStore();
   store.dispatch(
     updateAppSettings({
@@ -32,10 +34,13 @@ async function draw(theme = DEFAULT_LIGHT_THEME, setIsLoading = jest.fn()) {
       locale: { language: 'FR' },
     }),
   );
-  renderWithProviders(<WebviewReponse reponse={PAGE} height={500} setIsLoading={setIsLoading} />, {
-    store,
-    theme,
-  });
+  renderWithProviders(
+    <WebviewReponse reponse={reponse} height={500} setIsLoading={setIsLoading} />,
+    {
+      store,
+      theme,
+    },
+  );
   const view = await screen.findByTestId('native-web-view');
   const ask = (url: string): boolean => view.props.onShouldStartLoadWithRequest({ url });
   return { store, view, ask, setIsLoading };
@@ -83,4 +88,23 @@ test('the mode is the one of the moment of the tap', async () => {
   });
   ask(`${S}tLJU8`);
   expect(mockNavigate).toHaveBeenLastCalledWith('TchatChoice');
+});
+
+describe('on iOS', () => {
+  usePlatformOs('ios');
+
+  test('a frame of another site inside the answer loads there and opens nothing', async () => {
+    const { view } = await draw();
+    expect(nativeRequest(view, { url: PAGE })).toBe(true);
+    const frame = { url: 'https://www.example.org/embed/video', inFrameOf: PAGE };
+    expect(nativeRequest(view, { ...frame, navigationType: 'other' })).toBe(true);
+    expect(openUrl).not.toHaveBeenCalled();
+    expect(mockNavigate).not.toHaveBeenCalled();
+  });
+
+  test('the answer in WebKit’s canonical form is the answer itself', async () => {
+    const { view } = await draw(DEFAULT_LIGHT_THEME, jest.fn(), `${PAGE}/vol de vélo`);
+    expect(nativeRequest(view, { url: `${PAGE}/vol%20de%20v%C3%A9lo` })).toBe(true);
+    expect(openUrl).not.toHaveBeenCalled();
+  });
 });
