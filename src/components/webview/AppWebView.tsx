@@ -1,4 +1,5 @@
 import { useCallback, useState } from 'react';
+import { Platform } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
 import { contactLinkHandoff } from '../../services/handoffSchemes';
@@ -37,6 +38,21 @@ function frameMayLoad(url: string): boolean {
 }
 
 /**
+ * Each platform's own props for what the app asks. iOS turns a page's scrolling off with
+ * `scrollEnabled`, which Android ignores; there a page that scrolls inside a scrolling screen gets
+ * the drags with `nestedScrollEnabled`, and the screen's scroll gets them otherwise.
+ * `scalesPageToFit` exists on Android only.
+ */
+function platformProps(
+  scrollEnabled: boolean,
+  scalesPageToFit: boolean | undefined,
+): { scrollEnabled?: boolean; nestedScrollEnabled?: boolean; scalesPageToFit?: boolean } {
+  return Platform.OS === 'android'
+    ? { nestedScrollEnabled: scrollEnabled, scalesPageToFit }
+    : { scrollEnabled };
+}
+
+/**
  * The app's one web view, on phones react-native-webview itself. Every address of the page goes
  * through the shared address check, then through `onShouldStartLoadWithRequest`; those of frames
  * inside it through `frameMayLoad` alone. The library's own hand-off of non-web addresses is
@@ -48,6 +64,8 @@ function frameMayLoad(url: string): boolean {
 export function AppWebView({
   onShouldStartLoadWithRequest,
   autoHeight = false,
+  scrollEnabled = true,
+  scalesPageToFit,
   style,
   ...props
 }: AppWebViewProps) {
@@ -67,6 +85,7 @@ export function AppWebView({
   return (
     <WebView
       {...props}
+      {...platformProps(scrollEnabled, scalesPageToFit)}
       style={[style, autoHeight && height !== undefined && { height }]}
       originWhitelist={['*']}
       onShouldStartLoadWithRequest={shouldStart}

@@ -72,8 +72,8 @@ function FramedPage({
 
 /**
  * The app's one web view in a browser: a sandboxed frame with the props of the phone's web view.
- * A frame cannot send request headers, so `source.headers` are left out, and `forceDarkOn` and
- * `scalesPageToFit` have no browser counterpart. The first address goes through the shared
+ * A frame cannot send request headers, so `source.headers` are left out, and `scalesPageToFit`
+ * has no browser counterpart. The first address goes through the shared
  * address check and `onShouldStartLoadWithRequest`. What the page does next stays inside the
  * frame: a page the app could read and steer could just as well read and steer the app, so no
  * page is given that reach (see `frameSandbox`). So `autoHeight` cannot follow the content: the

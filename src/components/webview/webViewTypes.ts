@@ -20,13 +20,19 @@ export interface AppWebViewProps {
   onShouldStartLoadWithRequest?: (request: WebViewRequest) => boolean;
   /** Called at the end of every load, failed ones included. */
   onLoadEnd?: () => void;
+  /**
+   * Whether the page scrolls inside the view (true when not given). When false the screen's own
+   * scroll moves it; Android has no switch to stop a web view's own scrolling (see the README).
+   */
   scrollEnabled?: boolean;
   /** The view takes the height of the page's content; the style's height stands until it is known. */
   autoHeight?: boolean;
   startInLoadingState?: boolean;
   renderLoading?: () => ReactElement;
-  /** Renders the page dark whatever it asks; phones only. */
-  forceDarkOn?: boolean;
+  /**
+   * Android only: false lays the page out at the view's width instead of zooming out on a wide
+   * one (true when not given). WebKit on iOS fits a page with no viewport of its own by itself.
+   */
   scalesPageToFit?: boolean;
   style?: StyleProp<ViewStyle>;
   containerStyle?: StyleProp<ViewStyle>;

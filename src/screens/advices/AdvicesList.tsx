@@ -12,7 +12,7 @@ import type { RootStackParamList } from '../../navigation/types';
 import { buildSettings } from '../../services/buildSettings';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/store';
-import { DEFAULT_DARK_THEME_ID, useTheme, useThemeAwareObject, type Theme } from '../../theme';
+import { useTheme, useThemeAwareObject, type Theme } from '../../theme';
 import { performShortLinkAction } from '../help/shortLinkAction';
 import { advicesListTitle, categoryArticles, findCategory } from './adviceLists';
 import { routeArticleLink } from './articleLinkRouter';
@@ -100,7 +100,6 @@ export function AdvicesList() {
               source={{ uri: article, headers: ARTICLE_HEADERS }}
               onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
               onLoadEnd={() => setArticleLoading(false)}
-              forceDarkOn={theme.id === DEFAULT_DARK_THEME_ID}
               style={styles.page}
               containerStyle={styles.page}
               accessibilityLabel={t('webPageFrame')}

@@ -9,7 +9,7 @@ import { lazyComponent } from '../chunks/lazyComponent';
 import { componentChunks } from '../chunks/componentChunks';
 import type { RootStackParamList } from '../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { DEFAULT_DARK_THEME_ID, useTheme, useThemeAwareObject, type Theme } from '../../theme';
+import { useTheme, useThemeAwareObject, type Theme } from '../../theme';
 import { performShortLinkAction } from '../help/shortLinkAction';
 import { useIsOffline } from '../location/useIsOffline';
 import {
@@ -55,16 +55,12 @@ function ChatWebPage({ page, force }: ChatWebPageProps) {
   );
 
   const onCrm = force === 'halvane' && tchatSalesforceHv;
-  // The Ostral violence chat draws its own colours.
-  const forceDark =
-    theme.id === DEFAULT_DARK_THEME_ID && !(view === 'TchatArvo' && force === 'ostral');
   return (
     <View style={[styles.fill, onCrm && styles.crmFrame]} testID="chat-page">
       <AppWebView
         key={address}
         source={{ uri: address }}
         onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
-        forceDarkOn={forceDark}
         startInLoadingState
         renderLoading={() => <Spinner color={theme.color.primary} />}
         style={styles.fill}

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Spinner } from '../../components/ui';
 import { useStore } from 'react-redux';
@@ -10,7 +10,7 @@ import { lazyComponent } from '../chunks/lazyComponent';
 import { componentChunks } from '../chunks/componentChunks';
 import { useAppDispatch } from '../../store/hooks';
 import type { RootState } from '../../store/store';
-import { DEFAULT_DARK_THEME_ID, useTheme, useThemeAwareObject, type Theme } from '../../theme';
+import { useTheme, useThemeAwareObject, type Theme } from '../../theme';
 import { performShortLinkAction } from './shortLinkAction';
 import { routeShortLink } from './shortLinkRouter';
 
@@ -66,8 +66,8 @@ export function WebviewReponse({
         autoHeight
         startInLoadingState
         renderLoading={() => <Spinner color={theme.color.primary} />}
-        forceDarkOn={theme.id === DEFAULT_DARK_THEME_ID}
-        scalesPageToFit={Platform.OS === 'ios'}
+        // Scaled to fit on iOS only, where WebKit does it by itself.
+        scalesPageToFit={false}
         style={[styles.page, height !== undefined && { height }]}
         accessibilityLabel={t('webPageFrame')}
       />

@@ -106,6 +106,22 @@ describe.each(['ios', 'android'] as const)('on %s', (os) => {
     ]);
   });
 
+  test.each([
+    [{}, { ios: { scrollEnabled: true }, android: { nestedScrollEnabled: true } }],
+    [
+      { scrollEnabled: false, scalesPageToFit: false },
+      {
+        ios: { scrollEnabled: false },
+        android: { nestedScrollEnabled: false, scalesPageToFit: false },
+      },
+    ],
+  ])('asked %j, the view gets only the props the platform reads', (asked, given) => {
+    const view = draw(asked);
+    expect(view.props).toMatchObject(given[os]);
+    const ignored = os === 'ios' ? ['nestedScrollEnabled', 'scalesPageToFit'] : ['scrollEnabled'];
+    for (const name of ignored) expect(view.props).not.toHaveProperty(name);
+  });
+
   test.each(UNREADABLE_ADDRESSES)('%j cannot be read: refused before the rules', (url) => {
     const rules = jest.fn(() => true);
     const view = draw({ onShouldStartLoadWithRequest: rules });

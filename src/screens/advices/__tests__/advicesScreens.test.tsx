@@ -205,7 +205,7 @@ describe('the advice list', () => {
       uri: ARTICLE,
       headers: { 'X-App-View': 'true', 'X-Env': 'varnish' },
     });
-    expect(view.props.forceDarkOn).toBe(true);
+    expect(view.props).not.toHaveProperty('forceDarkOn');
     expect(ask(ARTICLE)).toBe(true);
     expect(screen.getByLabelText(fr.loadingLabel)).toBeTruthy();
     act(() => view.props.onLoadEnd());

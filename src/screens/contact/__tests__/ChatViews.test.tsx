@@ -163,22 +163,14 @@ describe.each(['ios', 'android'] as const)('on %s', (os) => {
 });
 
 describe('dark rendering', () => {
+  // Android ignores force-dark for apps built for SDK 33 and later, and iOS has none.
   test.each([
-    [Tchat, undefined, true],
-    [TchatView, { params: { canalId: 350, ol: true, codePostal: '75011' } }, true],
-    [TchatArvo, { params: { codePostal: '77000', ol: false } }, true],
-    [TchatArvo, { params: { codePostal: '75011', ol: true } }, false],
-  ])(
-    'is forced in the dark theme except on the Ostral violence chat (%#)',
-    async (Screen, params, dark) => {
-      const { view } = await draw(Screen, params, { theme: DEFAULT_DARK_THEME });
-      expect(view.props.forceDarkOn).toBe(dark);
-    },
-  );
-
-  test('is never forced in the light theme', async () => {
-    const { view } = await draw(Tchat, undefined);
-    expect(view.props.forceDarkOn).toBe(false);
+    [Tchat, undefined],
+    [TchatView, { params: { canalId: 350, ol: true, codePostal: '75011' } }],
+    [TchatArvo, { params: { codePostal: '77000', ol: false } }],
+  ])('is not asked of the web view, which would do nothing (%#)', async (Screen, params) => {
+    const { view } = await draw(Screen, params, { theme: DEFAULT_DARK_THEME });
+    expect(view.props).not.toHaveProperty('forceDarkOn');
   });
 });
 

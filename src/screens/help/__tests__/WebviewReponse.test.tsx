@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { buildSettings } from '../../../services/buildSettings';
 import { openUrl } from '../../../services/systemHandoff';
@@ -52,19 +53,29 @@ test('loads the page with the two in-app headers, and says when each load ends',
     uri: PAGE,
     headers: { 'X-App-View': 'true', 'X-Env': 'varnish' },
   });
-  expect(view.props.forceDarkOn).toBe(false);
-  expect(view.props.scalesPageToFit).toBe(true);
-  expect(view.props.scrollEnabled).toBe(false);
   expect(ask(PAGE)).toBe(true);
   act(() => view.props.onLoadEnd());
   act(() => view.props.onLoadEnd());
   expect(setIsLoading.mock.calls).toEqual([[false], [false]]);
 });
 
-test('is rendered dark in the dark theme', async () => {
-  const { view } = await draw(DEFAULT_DARK_THEME);
-  expect(view.props.forceDarkOn).toBe(true);
-});
+test.each([
+  ['ios', { scrollEnabled: false }, ['nestedScrollEnabled', 'scalesPageToFit']],
+  ['android', { nestedScrollEnabled: false, scalesPageToFit: false }, ['scrollEnabled']],
+] as const)(
+  'on %s the page grows with its content with the props the platform reads',
+  async (os, props, ignored) => {
+    const platform = Platform.OS;
+    Platform.OS = os;
+    try {
+      const { view } = await draw(DEFAULT_DARK_THEME);
+      expect(view.props).toMatchObject(props);
+      for (const name of [...ignored, 'forceDarkOn']) expect(view.props).not.toHaveProperty(name);
+    } finally {
+      Platform.OS = platform;
+    }
+  },
+);
 
 test('a short link becomes an action and the page stays', async () => {
   const { store, ask } = await draw();
