@@ -1,5 +1,13 @@
 import { ADDRESS_PARSERS, useAddressParser } from '../testing/addressParsers';
-import { addressHost, addressScheme, isUnder, isWebAddress, parseAddress } from '../webAddress';
+import {
+  addressHost,
+  addressOnPage,
+  addressScheme,
+  isSameDocument,
+  isUnder,
+  isWebAddress,
+  parseAddress,
+} from '../webAddress';
 
 describe.each(ADDRESS_PARSERS)('with the %s parser', (_name, parser) => {
   useAddressParser(parser);
@@ -58,5 +66,27 @@ describe.each(ADDRESS_PARSERS)('with the %s parser', (_name, parser) => {
     ['http://[::1', 'https://site.example/a', undefined],
   ])('%j read against %j is %j', (url, base, href) => {
     expect(parseAddress(url, base)?.href).toBe(href);
+  });
+
+  const PAGE = 'https://site.example/conseils/vol de vélo?ville=Orléans';
+
+  test.each([
+    ['https://site.example/conseils/vol%20de%20v%C3%A9lo?ville=Orl%C3%A9ans', true],
+    ['HTTPS://SITE.example:443/conseils/vol de vélo?ville=Orléans#haut', true],
+    ['#haut', true],
+    ['?ville=Orléans', true],
+    ['https://site.example/conseils/vol%20de%20velo?ville=Orl%C3%A9ans', false],
+    ['https://site.example/conseils/vol de vélo', false],
+    ['http://site.example/conseils/vol de vélo?ville=Orléans', false],
+    ['autre', false],
+  ])('%j read on the page is the page’s own document: %s', (url, same) => {
+    const address = addressOnPage(url, PAGE);
+    expect(address !== undefined && isSameDocument(address, PAGE)).toBe(same);
+  });
+
+  test('with a page that cannot be read, an address is read alone', () => {
+    expect(addressOnPage('https://site.example/a', '')?.href).toBe('https://site.example/a');
+    expect(addressOnPage('/a', '')).toBeUndefined();
+    expect(isSameDocument(new URL('https://site.example/'), '')).toBe(false);
   });
 });
