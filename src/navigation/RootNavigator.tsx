@@ -5,6 +5,7 @@ import { HeaderTwo } from './headers/HeaderTwo';
 import { rootRouter } from './rootRouter';
 import { ONBOARDING_SCREEN, STACK_ROUTES, useHeaderText } from './routes';
 import { screenLayout } from './ScreenBoundary';
+import { tabHostShown } from './tabHostShown';
 import type { RootStackParamList } from './types';
 
 const Stack = createAppStack<RootStackParamList>();
@@ -18,7 +19,16 @@ export function RootNavigator() {
       UNSTABLE_router={rootRouter}
       screenLayout={screenLayout}
     >
-      <Stack.Screen name="Root" component={BottomTab} options={{ headerShown: false }} />
+      <Stack.Screen
+        name="Root"
+        component={BottomTab}
+        options={{ headerShown: false }}
+        listeners={{
+          transitionEnd: ({ data }) => {
+            if (!data.closing) tabHostShown();
+          },
+        }}
+      />
       <Stack.Screen
         name="Onboarding"
         component={ONBOARDING_SCREEN}
