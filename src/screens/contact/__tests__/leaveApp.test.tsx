@@ -1,22 +1,18 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, Platform } from 'react-native';
 
 import { navigationRef } from '../../../navigation/navigationRef';
-import { RootNavigator } from '../../../navigation/RootNavigator';
-import { renderWithProviders } from '../../../testing/renderWithProviders';
+import { openOverTabHost } from '../../../navigation/testing/rootStack';
+import { TAB_HOST_TEXT } from '../../../navigation/testing/tabHostStandIn';
 import { LEAVE_FALLBACK_MS, leaveApp } from '../leaveApp';
 
 jest.mock(
   '@react-native-community/netinfo',
   () => require('../../location/testing/connection').netInfoModule,
 );
-jest.mock('../../../navigation/BottomTab', () => ({
-  BottomTab: () => {
-    const { Text } = jest.requireActual('react-native');
-    return <Text>Home tab</Text>;
-  },
-}));
+jest.mock('../../../navigation/BottomTab', () =>
+  require('../../../navigation/testing/tabHostStandIn'),
+);
 
 const os = Platform.OS;
 let exitApp: jest.SpyInstance;
@@ -32,21 +28,13 @@ afterEach(() => {
 /** The app's root stack, as the phones draw it, with the violence chat opened over the tabs. */
 async function openViolenceChat(platform: 'android' | 'ios') {
   Platform.OS = platform;
-  renderWithProviders(
-    <NavigationContainer ref={navigationRef}>
-      <RootNavigator />
-    </NavigationContainer>,
-  );
-  await screen.findByText('Home tab');
-  await act(async () => {
-    navigationRef.navigate('TchatArvo', { params: { codePostal: '75011', ol: true } });
-  });
+  await openOverTabHost('TchatArvo', { params: { codePostal: '75011', ol: true } });
   await screen.findByTestId('native-web-view');
 }
 
 /** The native stack reports that the tab host's screen has finished appearing. */
 function tabHostAppears() {
-  const tabHost = screen.getByText('Home tab');
+  const tabHost = screen.getByText(TAB_HOST_TEXT);
   let node = tabHost.parent;
   while (node !== null && typeof node.props.onAppear !== 'function') node = node.parent;
   if (node === null) throw new Error('the tab host is not inside a stack screen');
@@ -88,7 +76,7 @@ describe('the quit bar of the violence chat', () => {
     jest.useFakeTimers();
     pressQuit();
     expect(screen.queryByTestId('native-web-view')).toBeNull();
-    expect(screen.getByText('Home tab')).toBeTruthy();
+    expect(screen.getByText(TAB_HOST_TEXT)).toBeTruthy();
     tabHostAppears();
     act(() => jest.advanceTimersByTime(LEAVE_FALLBACK_MS));
     expect(exitApp).not.toHaveBeenCalled();
