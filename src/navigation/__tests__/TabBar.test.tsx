@@ -98,7 +98,7 @@ describe('tab cells', () => {
   });
 });
 
-/** The style of the nearest view around `element` placed on its own, as the floating button's host. */
+/** The style of the nearest view around `element` that is placed on its own (the button's host). */
 function placedStyle(element: ReactTestInstance) {
   let node: ReactTestInstance | null = element;
   while (node !== null && StyleSheet.flatten(node.props.style)?.position !== 'absolute') {

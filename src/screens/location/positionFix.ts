@@ -7,7 +7,7 @@ import type { MapPosition } from '../../store/types';
 export interface FixFailure {
   code: number | string;
   message: string;
-  /** The user refused to switch the location service on: the map says so as for a refused permission. */
+  /** The user would not switch the location service on: shown as a refused permission. */
   settingsRefused?: true;
 }
 
