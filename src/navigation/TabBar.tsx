@@ -7,7 +7,7 @@ import { Text } from '../components/ui';
 import { ModalNavigation } from '../screens/contact/ModalNavigation';
 import { getDimensions } from '../services/dimensions';
 import { useTheme, useThemeAwareObject, type Theme } from '../theme';
-import { CONTACT_BUTTON_RISE, TAB_BAR_HEIGHT } from './contactButtonPlace';
+import { contactButtonBottom, TAB_BAR_HEIGHT } from './contactButtonPlace';
 import { focusBarWidth, tabIcon, tabLabel } from './tabBarCell';
 
 export interface TabBarProps {
@@ -27,10 +27,19 @@ export function TabBar({ tab, navigationFlag, open, close }: TabBarProps) {
 
   return (
     <View style={styles.base}>
-      <View style={styles.menuHost} pointerEvents="box-none">
+      <View
+        style={[styles.menuHost, { bottom: contactButtonBottom(insets.bottom) }]}
+        pointerEvents="box-none"
+      >
         <ModalNavigation tab={tab} open={open} close={close} navigationFlag={navigationFlag} />
       </View>
-      <View accessibilityRole="tablist" style={[styles.bar, { paddingBottom: insets.bottom }]}>
+      <View
+        accessibilityRole="tablist"
+        style={[
+          styles.bar,
+          { minHeight: TAB_BAR_HEIGHT + insets.bottom, paddingBottom: insets.bottom },
+        ]}
+      >
         {state.routes.map((route, index) => {
           const label = tabLabel(descriptors[route.key].options, route.name);
           const focused = state.index === index;
@@ -74,13 +83,11 @@ const createStyles = (theme: Theme) =>
     menuHost: {
       position: 'absolute',
       right: 0,
-      bottom: TAB_BAR_HEIGHT + CONTACT_BUTTON_RISE,
       left: 0,
       alignItems: 'flex-end',
     },
     bar: {
       flexDirection: 'row',
-      minHeight: TAB_BAR_HEIGHT,
       width: '100%',
       backgroundColor: theme.color.elevated_grey,
       borderTopWidth: 1,

@@ -11,3 +11,11 @@ export const CONTACT_BUTTON_HEIGHT = 56;
  * least this far up, so that its end is never hidden under the button.
  */
 export const CONTACT_BUTTON_REACH = CONTACT_BUTTON_RISE + CONTACT_BUTTON_HEIGHT;
+
+/**
+ * How far above the window's bottom edge the floating button, and the menu's close button in its
+ * place, stand: over the tab bar and the safe area below it (`bottomInset`).
+ */
+export function contactButtonBottom(bottomInset: number): number {
+  return TAB_BAR_HEIGHT + bottomInset + CONTACT_BUTTON_RISE;
+}

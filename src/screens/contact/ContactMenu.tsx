@@ -2,15 +2,12 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Selector } from '../../components/icons/Selector';
 import { Text } from '../../components/ui';
 import type { TranslationKey } from '../../i18n';
-import {
-  CONTACT_BUTTON_HEIGHT,
-  CONTACT_BUTTON_RISE,
-  TAB_BAR_HEIGHT,
-} from '../../navigation/contactButtonPlace';
+import { CONTACT_BUTTON_HEIGHT, contactButtonBottom } from '../../navigation/contactButtonPlace';
 import { getDimensions } from '../../services/dimensions';
 import { callPhoneNumber } from '../../services/phone';
 import { useAppSelector } from '../../store/hooks';
@@ -52,6 +49,7 @@ export function ContactMenu({ tab, rowsOpacity, closeMenu }: ContactMenuProps) {
   const selectedCity = useAppSelector((state) => state.app.app.selectedCity);
   const [choosingReference, setChoosingReference] = useState(false);
   const { windowHeight, windowWidth } = getDimensions();
+  const insets = useSafeAreaInsets();
 
   const handlePressPhone = () => {
     if (selectedCity.id === -1) {
@@ -132,7 +130,7 @@ export function ContactMenu({ tab, rowsOpacity, closeMenu }: ContactMenuProps) {
             accessibilityRole="button"
             accessibilityLabel={t('closeBtn')}
             onPress={closeMenu}
-            style={styles.closeButton}
+            style={[styles.closeButton, { bottom: contactButtonBottom(insets.bottom) }]}
           >
             <Selector name="close" width={20} height={20} color="white" />
           </Pressable>
@@ -183,7 +181,6 @@ const createStyles = (theme: Theme) =>
       ...CIRCLE,
       position: 'absolute',
       right: 16,
-      bottom: TAB_BAR_HEIGHT + CONTACT_BUTTON_RISE,
       alignItems: 'center',
       justifyContent: 'center',
       backgroundColor: theme.color.blue_vk_500_close,

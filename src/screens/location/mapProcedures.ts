@@ -4,7 +4,7 @@ import { setCenter, setLocation, setMarkerDisplay } from '../../store/mapSlice';
 import type { AppDispatch } from '../../store/store';
 import type { AddressFeature } from '../../store/types';
 import { hasLocationPermission, type PermissionTexts } from './locationPermission';
-import { showAlert } from './mapNotices';
+import { showAlert, showToast } from './mapNotices';
 import { startMarkerRequest } from './markerRequests';
 import { getPositionFix, type FixFailure } from './positionFix';
 import { reverseGeocode } from './reverseGeocoding';
@@ -39,7 +39,8 @@ export async function selectMarkers(feature: AddressFeature, dispatch: AppDispat
 /**
  * Locates the user and shows the units near the position: those near the address found there,
  * or, when none is found, the first five near the position itself. The units shown give way only
- * once the position may be read: a refusal leaves them, with its notice alone.
+ * once the position may be read: a refusal leaves them, with its notice alone. A fix that fails
+ * because the user would not switch the location service on shows the notice of a refusal too.
  */
 export async function getLocation(dispatch: AppDispatch, texts: PermissionTexts) {
   const isLatest = startMarkerRequest();
@@ -50,8 +51,9 @@ export async function getLocation(dispatch: AppDispatch, texts: PermissionTexts)
     position = await getPositionFix();
   } catch (error) {
     if (!isLatest()) return;
-    const { code, message } = error as FixFailure;
-    showAlert(`Code ${code}`, message);
+    const { code, message, settingsRefused } = error as FixFailure;
+    if (settingsRefused) showToast(texts.denied);
+    else showAlert(`Code ${code}`, message);
     dispatch(setLocation(null));
     return;
   }

@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { getApps, type GetAppsResponse } from 'react-native-map-link';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text, VirtualList } from '../../components/ui';
 import { handOff } from '../../services/systemHandoff';
@@ -40,6 +41,7 @@ interface ChooserSheetProps {
 function ChooserSheet({ place, visible, close }: ChooserSheetProps) {
   const { t } = useTranslation();
   const styles = useThemeAwareObject(createStyles);
+  const insets = useSafeAreaInsets();
   const [apps, setApps] = useState<GetAppsResponse[]>([]);
 
   useEffect(() => {
@@ -72,7 +74,11 @@ function ChooserSheet({ place, visible, close }: ChooserSheetProps) {
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={close}>
       <Pressable style={styles.backdrop} onPress={close} accessible={false} />
-      <View style={styles.sheet}>
+      {/* The window draws under the system bars: the sheet's buttons end above them. */}
+      <View
+        testID="itinerary-sheet"
+        style={[styles.sheet, { paddingBottom: styles.sheet.padding + insets.bottom }]}
+      >
         <Text style={styles.title}>{t('itineraryDialogTitle')}</Text>
         <Text style={styles.message}>{t('itineraryDialogMessage')}</Text>
         <VirtualList

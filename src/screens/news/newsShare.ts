@@ -27,8 +27,11 @@ export function webShareData({ title, message, url }: NewsSharePayload): ShareDa
   return url === '' ? { title, text: message } : { title, text: message, url };
 }
 
-/** What goes to the clipboard where the browser has no share sheet: the message, then the address. */
-export function clipboardText({ message, url }: NewsSharePayload): string {
+/**
+ * The message with the address after a blank line: what goes where only a text is sent (the
+ * clipboard, Android's share sheet, which takes no address of its own).
+ */
+export function messageWithAddress({ message, url }: NewsSharePayload): string {
   return url === '' ? message : `${message}\n\n${url}`;
 }
 

@@ -1,5 +1,10 @@
 import { handOff } from '../../services/systemHandoff';
-import { clipboardText, webShareData, type NewsSharePayload, type ShareOutcome } from './newsShare';
+import {
+  messageWithAddress,
+  webShareData,
+  type NewsSharePayload,
+  type ShareOutcome,
+} from './newsShare';
 
 /**
  * The browser's share sheet where it has one; elsewhere the message and the address go to the
@@ -13,7 +18,7 @@ export async function shareNews(payload: NewsSharePayload): Promise<ShareOutcome
     );
     return 'shared';
   }
-  const text = clipboardText(payload);
+  const text = messageWithAddress(payload);
   await handOff({ kind: 'share', target: payload.url, detail: { via: 'clipboard', text } }, () =>
     navigator.clipboard.writeText(text),
   );

@@ -21,6 +21,7 @@ let mapActions: typeof import('../../../store/mapSlice');
 let permission: jest.Mock;
 let fix: jest.Mock;
 let alert: jest.Mock;
+let toast: jest.Mock;
 
 beforeAll(async () => {
   server = await startRecordingServer();
@@ -32,6 +33,7 @@ beforeAll(async () => {
   permission = require('../locationPermission').hasLocationPermission;
   fix = require('../positionFix').getPositionFix;
   alert = require('../mapNotices').showAlert;
+  toast = require('../mapNotices').showToast;
 });
 
 afterAll(() => server.close());
@@ -40,6 +42,7 @@ beforeEach(() => {
   permission.mockReset().mockResolvedValue(true);
   fix.mockReset().mockResolvedValue({ latitude: 48.5405, longitude: 2.6555 });
   alert.mockReset();
+  toast.mockReset();
 });
 
 const TEXTS = { denied: 'refusée', neverAsk: 'jamais', settingsFailure: 'réglages' };
@@ -128,6 +131,20 @@ describe('getLocation', () => {
     expect(alert).toHaveBeenCalledWith('Code 3', 'Timeout expired');
     expect(store.getState().map.location).toBeNull();
     expect(shown(store)).toEqual([]);
+  });
+
+  test('a fix that fails after the user would not switch location on shows the refusal toast, no code', async () => {
+    fix.mockRejectedValue({
+      code: 'ERR_CURRENT_LOCATION_IS_UNAVAILABLE',
+      message: 'Current location is unavailable.',
+      settingsRefused: true,
+    });
+    const store = createAppStore();
+    store.dispatch(mapActions.setLocation({ latitude: 1, longitude: 2 }));
+    await procedures.getLocation(store.dispatch, TEXTS);
+    expect(toast).toHaveBeenCalledWith('refusée');
+    expect(alert).not.toHaveBeenCalled();
+    expect(store.getState().map.location).toBeNull();
   });
 
   test('an address at the position lists the units near it, reference first', async () => {

@@ -1,5 +1,5 @@
 import { isWebLink } from '../newsLink';
-import { clipboardText, newsSharePayload, webShareData } from '../newsShare';
+import { messageWithAddress, newsSharePayload, webShareData } from '../newsShare';
 
 const INTRO = "Actualité partagée depuis l'application Orvanel:";
 
@@ -32,8 +32,8 @@ describe('the browser forms', () => {
   });
 
   test('the clipboard gets the message, then the address after a blank line', () => {
-    expect(clipboardText(withAddress)).toBe(`${withAddress.message}\n\nhttps://example.org/a`);
-    expect(clipboardText(without)).toBe(without.message);
+    expect(messageWithAddress(withAddress)).toBe(`${withAddress.message}\n\nhttps://example.org/a`);
+    expect(messageWithAddress(without)).toBe(without.message);
   });
 });
 

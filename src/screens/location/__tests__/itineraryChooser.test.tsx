@@ -1,0 +1,41 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Platform, Pressable, StyleSheet, Text } from 'react-native';
+
+import i18n from '../../../i18n';
+import { renderWithProviders } from '../../../testing/renderWithProviders';
+import { DEFAULT_LIGHT_THEME } from '../../../theme';
+import { useItineraryChooser } from '../useItineraryChooser';
+
+jest.mock('react-native-map-link', () => ({ getApps: jest.fn(async () => []) }));
+
+const os = Platform.OS;
+afterEach(() => {
+  Platform.OS = os;
+});
+
+function MapWithChooser() {
+  const { openItinerary, chooser } = useItineraryChooser();
+  return (
+    <>
+      <Pressable onPress={() => openItinerary({ latitude: 48.4, longitude: 2.7, title: 'Unité' })}>
+        <Text>Itinéraire</Text>
+      </Pressable>
+      {chooser}
+    </>
+  );
+}
+
+test.each([
+  ['android', 48],
+  ['ios', 34],
+] as const)('on %s the chooser sheet ends above the bottom bars', async (platform, bottom) => {
+  Platform.OS = platform;
+  renderWithProviders(<MapWithChooser />, { insets: { top: 0, bottom, left: 0, right: 0 } });
+  fireEvent.press(screen.getByText('Itinéraire'));
+  await act(async () => {});
+  expect(screen.getByRole('button', { name: i18n.t('itineraryCancelText') })).toBeTruthy();
+  const sheet = screen.getByTestId('itinerary-sheet');
+  expect(StyleSheet.flatten(sheet.props.style).paddingBottom).toBe(
+    DEFAULT_LIGHT_THEME.spacing.double + bottom,
+  );
+});
