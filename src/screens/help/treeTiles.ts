@@ -1,4 +1,5 @@
 import { cleanStringFromJson } from '../../services/cleanStringFromJson';
+import { ownValue } from '../../services/ownValue';
 import type { StoredTree } from '../../store/types';
 
 export interface TreeTile {
@@ -10,13 +11,13 @@ export interface TreeTile {
 /** One tile per top-level question, in the tree's order; a question without description has none. */
 export function treeTiles(tree: StoredTree): TreeTile[] {
   return tree.root.map((id, index) => {
-    const location = tree.locations[String(id)];
+    const location = ownValue(tree.locations, String(id));
     const descriptionKey = location?.description;
     const description =
-      descriptionKey === undefined ? undefined : tree.description?.[descriptionKey];
+      descriptionKey === undefined ? undefined : ownValue(tree.description, descriptionKey);
     return {
       index,
-      title: location === undefined ? '' : (tree.contents[location.content] ?? ''),
+      title: location === undefined ? '' : (ownValue(tree.contents, location.content) ?? ''),
       content: typeof description === 'string' ? cleanStringFromJson(description) : '',
     };
   });
