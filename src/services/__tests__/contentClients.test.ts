@@ -159,7 +159,12 @@ describe('useful numbers and advices', () => {
 });
 
 describe('help tree', () => {
-  const tree = { root: { children: [3] }, locations: {}, contents: {}, description: {} };
+  const tree = {
+    root: { children: [3] },
+    locations: { 3: { content: 'c3', children: [] } },
+    contents: { c3: 'Vol' },
+    description: {},
+  };
 
   it.each([
     ['EN', '^75', '91000', 'en'],
@@ -183,6 +188,17 @@ describe('help tree', () => {
     server.answer(() => ({ json: tree }));
     await expect(TreeService.getTree('75011', '([', language)).rejects.toThrow();
     expect(server.requests).toHaveLength(0);
+  });
+
+  it.each([
+    ['no top-level question', { ...tree, root: { children: [] } }],
+    ['top-level questions the tree does not hold', { ...tree, root: { children: [4, 5] } }],
+    ['only top-level ids that are no ids', { ...tree, root: { children: ['x', null] } }],
+  ])('gives nothing for a tree with %s, which has nothing to draw', async (_, empty) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    server.answer(() => ({ json: empty }));
+    await expect(TreeService.getTree('', '', 'FR')).resolves.toBeUndefined();
+    log.mockRestore();
   });
 
   it('puts a language from storage into the path as one segment', async () => {
