@@ -12,6 +12,7 @@ import type {
   Unite,
 } from '../store/types';
 import { finiteCoordinate } from './coordinates';
+import { ownValue } from './ownValue';
 import { isRecord } from './shapes';
 
 /**
@@ -154,8 +155,8 @@ function mendTreeLocation(value: unknown, log: MendLog): TreeLocation | undefine
 }
 
 /**
- * The tree with its unreadable parts dropped; nothing when none of its top-level questions is
- * left, since such a tree has nothing to draw and counts as a failed load.
+ * The tree with its unreadable parts dropped; nothing when no top-level question with a wording
+ * is left, since such a tree has nothing to draw and counts as a failed load.
  */
 export function mendTree(tree: DecisionTree): DecisionTree | undefined {
   const log = new MendLog('help tree');
@@ -168,9 +169,11 @@ export function mendTree(tree: DecisionTree): DecisionTree | undefined {
     mended.description = mendEntries(tree.description, textOf, log);
   }
   log.flush();
-  return mended.root.children.some((id) => Object.hasOwn(mended.locations, id))
-    ? mended
-    : undefined;
+  const drawable = mended.root.children.some((id) => {
+    const location = ownValue(mended.locations, id);
+    return location !== undefined && (ownValue(mended.contents, location.content) ?? '') !== '';
+  });
+  return drawable ? mended : undefined;
 }
 
 function mendAdviceNode(value: unknown, log: MendLog): AdviceNode | undefined {

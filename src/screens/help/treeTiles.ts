@@ -8,9 +8,12 @@ export interface TreeTile {
   content: string;
 }
 
-/** One tile per top-level question, in the tree's order; a question without description has none. */
+/**
+ * One tile per top-level question, in the tree's order; a question without description has none,
+ * and one without wording has no tile.
+ */
 export function treeTiles(tree: StoredTree): TreeTile[] {
-  return tree.root.map((id, index) => {
+  const tiles = tree.root.map((id, index) => {
     const location = ownValue(tree.locations, String(id));
     const descriptionKey = location?.description;
     const description =
@@ -21,4 +24,5 @@ export function treeTiles(tree: StoredTree): TreeTile[] {
       content: typeof description === 'string' ? cleanStringFromJson(description) : '',
     };
   });
+  return tiles.filter((tile) => tile.title !== '');
 }

@@ -78,6 +78,20 @@ describe('reference-unit lookup', () => {
     expect(server.requests[0].url).toBe('/content/api/app/v1/unite?q=%C3%89vry&limit=100');
   });
 
+  it.each([
+    ['text coordinates', { latitude: '48.404', longitude: '2.7' }],
+    ['null coordinates', { latitude: null, longitude: null }],
+    ['a numeric postal code', { code_postal: 91080 }],
+  ])('finds the unit of the postal code when it has %s', async (_, loose) => {
+    server.answer(() => ({
+      json: [
+        unit({ code_postal: '91000', id_service: 'S0' }),
+        { ...unit({ code_postal: '91080', id_service: 'S1' }), ...loose },
+      ],
+    }));
+    await expect(markersService.getUniteRerefenceId('Évry', '91080')).resolves.toBe('S1');
+  });
+
   it('compares postal codes as text', async () => {
     server.answer(() => ({
       json: [

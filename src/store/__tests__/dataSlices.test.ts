@@ -121,7 +121,7 @@ describe('help tree', () => {
   const answer = (children: number[]) => ({
     root: { children, id: 0 },
     locations: Object.fromEntries(children.map((id) => [id, { content: `c${id}`, children: [] }])),
-    contents: { c3: 'Vol' },
+    contents: Object.fromEntries(children.map((id) => [`c${id}`, `Question ${id}`])),
     description: { d: 'x' },
   });
 
@@ -135,7 +135,7 @@ describe('help tree', () => {
         7: { content: 'c7', children: [] },
         12: { content: 'c12', children: [] },
       },
-      contents: { c3: 'Vol' },
+      contents: { c3: 'Question 3', c7: 'Question 7', c12: 'Question 12' },
       description: { d: 'x' },
     });
     expect(store.getState().tree.isLoading).toBe(false);

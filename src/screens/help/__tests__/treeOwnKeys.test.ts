@@ -18,11 +18,8 @@ describe.each(['__proto__', 'constructor', 'toString', 'hasOwnProperty'])(
       "description": {}
     }`) as StoredTree;
 
-    test('its tiles have no wording for the key', () => {
-      expect(treeTiles(tree)).toEqual([
-        { index: 0, title: '', content: '' },
-        { index: 1, title: 'Vol', content: '' },
-      ]);
+    test('the question under the key has no wording, and so no tile', () => {
+      expect(treeTiles(tree)).toEqual([{ index: 1, title: 'Vol', content: '' }]);
     });
 
     test('the walk finds no wording for it and no location of that name', () => {
