@@ -65,19 +65,20 @@ export function MapViewFinder() {
     if (location !== null) dispatch(setCenter([location.longitude, location.latitude]));
   }, [location, dispatch]);
 
-  const pins = useMemo<MapPin[]>(
-    () =>
-      location === null
-        ? []
-        : markersDisplay.flatMap((unit, index) => {
-            // A unit the map cannot place stays in the carousel, without a pin.
-            const place = placeOf(unit.location.latitude, unit.location.longitude);
-            if (place === null) return [];
-            const selected = index === markerIndex;
-            return [{ id: String(unit.id_service), title: unit.service, ...place, selected }];
-          }),
-    [location, markersDisplay, markerIndex],
-  );
+  // A unit the map cannot place stays in the carousel, without a pin; each pin knows its unit.
+  const { pins, pinUnits } = useMemo(() => {
+    const placed: { pin: MapPin; unit: number }[] = [];
+    if (location !== null) {
+      markersDisplay.forEach((unit, index) => {
+        const place = placeOf(unit.location.latitude, unit.location.longitude);
+        if (place === null) return;
+        const selected = index === markerIndex;
+        const pin = { id: String(unit.id_service), title: unit.service, ...place, selected };
+        placed.push({ pin, unit: index });
+      });
+    }
+    return { pins: placed.map(({ pin }) => pin), pinUnits: placed.map(({ unit }) => unit) };
+  }, [location, markersDisplay, markerIndex]);
 
   const itineraire = (unit: GeoUnite) => {
     setDetail((current) => ({ ...current, open: false }));
@@ -120,7 +121,7 @@ export function MapViewFinder() {
         camera={camera}
         pins={pins}
         position={pins.length > 0 ? location : null}
-        onPinTouch={(index) => dispatch(setMarkerIndex(index))}
+        onPinTouch={(index) => dispatch(setMarkerIndex(pinUnits[index]))}
         onPress={Keyboard.dismiss}
         onMoved={() => setMoved(true)}
         onIdle={(idle) => {
