@@ -105,7 +105,7 @@ function mendNewsItem(value: unknown, log: MendLog): NewsItem | undefined {
   const title = text(value.title);
   const message = text(value.message);
   const photoId = textOf(value.photoId);
-  if (title === '' && message === '' && (photoId ?? '') === '') return undefined;
+  if (title === '' && message === '' && !photoId) return undefined;
   const creationDate = creationDateOf(value.creationDate);
   const theme = isRecord(value.theme) && isText(value.theme.tag) ? value.theme.tag : undefined;
   const place =
@@ -177,17 +177,18 @@ export function mendTree(tree: DecisionTree): DecisionTree | undefined {
 }
 
 function mendAdviceNode(value: unknown, log: MendLog): AdviceNode | undefined {
-  if (!isRecord(value) || !isText(value.name)) return undefined;
+  const name = isRecord(value) ? textOf(value.name) : undefined;
+  if (!isRecord(value) || name === undefined) return undefined;
   const children = Array.isArray(value.children) ? value.children : [];
   const node: AdviceNode = {
-    type: log.keep(text(value.type), isText(value.type)),
-    name: value.name,
-    description: log.keep(text(value.description), isText(value.description)),
+    type: log.keep(text(value.type), isTextOrNumber(value.type)),
+    name,
+    description: log.keep(text(value.description), isTextOrNumber(value.description)),
     children: log.keep(
       children.filter(isTextOrNumber).map(String),
       Array.isArray(value.children) && children.every(isTextOrNumber),
     ),
-    content: log.keep(text(value.content), isText(value.content)),
+    content: log.keep(text(value.content), isTextOrNumber(value.content)),
   };
   if (isText(value.institution)) node.institution = value.institution;
   return node;

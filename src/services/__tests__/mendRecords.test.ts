@@ -236,6 +236,13 @@ describe('advices', () => {
     expect(mendAdvices(answer({ 1: folder, 2: bad })).locations).toEqual({ 1: folder });
   });
 
+  test('an advice whose name is a number keeps it as its text, and nothing is logged', () => {
+    expect(mendAdvices(answer({ 1: { ...folder, name: 112 } })).locations).toEqual({
+      1: { ...folder, name: '112' },
+    });
+    expect(log).not.toHaveBeenCalled();
+  });
+
   test('missing texts become empty and children become texts', () => {
     const sparse = { name: 'Vol', children: [3, null] };
     expect(mendAdvices(answer({ 1: sparse })).locations).toEqual({
