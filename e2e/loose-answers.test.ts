@@ -10,6 +10,7 @@ import {
   laterStart,
   launchBrowser,
   openApp,
+  readStorage,
   screenshot,
   services,
 } from './helpers';
@@ -170,6 +171,37 @@ test('a post dated in epoch milliseconds shows its age, and a post of a photo al
   );
   await screenshot(page, 'loose-news');
   await checkAccessibility(page, 'news with loosely typed posts');
+  assert.deepEqual(problems, []);
+  await context.close();
+});
+
+test('a stored reference without an id, its numbers stored as numbers, stays the reference', async () => {
+  const { id: _id, ...withoutId } = MELUN_UNIT;
+  const reference = { ...withoutId, id_service: 277001, code_postal: 77000, phone: 199000017 };
+  const followed = { ...MELUN_UNIT, id: 1, id_service: '275001', service: 'Commissariat de Paris' };
+  const { page, context, problems } = await openApp(browser, {
+    storage: laterStart({ selectedCity: reference, cities: [followed], halvane: true }),
+  });
+  await page.getByRole('button', { name: new RegExp(MELUN) }).waitFor();
+  const record = () =>
+    readStorage(page).then((stored) => JSON.parse(JSON.parse(stored['persist:root']).app));
+  // Saved by the start-up routine, with the empty id of a unit that has none.
+  await page.waitForFunction(
+    () => JSON.parse(JSON.parse(localStorage['persist:root']).app).selectedCity.id === '',
+  );
+  const saved = await record();
+  assert.deepEqual(
+    [saved.selectedCity.service, saved.selectedCity.id_service, saved.selectedCity.code_postal],
+    [MELUN, '277001', '77000'],
+  );
+  assert.equal(saved.selectedCity.phone, '199000017');
+  assert.deepEqual(
+    saved.cities.map((city: { id_service: string }) => city.id_service),
+    ['275001'],
+  );
+  await page.reload();
+  await page.getByRole('button', { name: new RegExp(MELUN) }).waitFor();
+  assert.equal((await record()).selectedCity.service, MELUN);
   assert.deepEqual(problems, []);
   await context.close();
 });
