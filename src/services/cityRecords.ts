@@ -1,7 +1,7 @@
 import type { City, Consulate, Unite } from '../store/types';
 import { generateFullyNamedConsulate } from './consulateName';
 
-/** A unit as the settings record keeps it. */
+/** A unit as the settings record keeps it; a coordinate the search lacked is an empty text. */
 export function cityFromUnite(unite: Unite): City {
   return {
     id: unite.id,
@@ -12,8 +12,8 @@ export function cityFromUnite(unite: Unite): City {
     service: unite.service,
     institution: unite.institution,
     phone: unite.telephone,
-    latitude: unite.latitude,
-    longitude: unite.longitude,
+    latitude: unite.latitude ?? '',
+    longitude: unite.longitude ?? '',
   };
 }
 

@@ -11,20 +11,28 @@ import type {
   TreeLocation,
   Unite,
 } from '../store/types';
+import { finiteCoordinate } from './coordinates';
+import { ownValue } from './ownValue';
 import { isRecord } from './shapes';
 
 /**
- * The records of an answer, one by one, as they enter the store: a record the screens could not
- * draw is mended (a missing text becomes empty) or, when nothing sound is left of it, dropped.
- * The container has been checked before; each mender logs what it had to change.
+ * The records of an answer, one by one, as they enter the store. A value whose meaning is plain
+ * is kept in the form the store keeps (a number where a text is kept becomes its text); a value
+ * that cannot be read gets its empty value; only a record that could not be drawn at all is
+ * dropped. The container has been checked before; each mender logs what it had to change.
+ * Maps keyed by the server are built without a prototype, so that a key such as "__proto__" stays
+ * a key like any other.
  */
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const isText = (value: unknown): value is string => typeof value === 'string';
 const isFiniteNumber = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value);
 const isTextOrNumber = (value: unknown): value is string | number =>
   isText(value) || isFiniteNumber(value);
+/** A text as it stands, a finite number as its text; anything else is no text. */
+const textOf = (value: unknown): string | undefined =>
+  isTextOrNumber(value) ? String(value) : undefined;
+const text = (value: unknown): string => textOf(value) ?? '';
 
 /** Counts the records a mender had to change or drop, and logs the count once. */
 class MendLog {
@@ -74,7 +82,7 @@ function mendEntries<T>(
   mend: (value: unknown) => T | undefined,
   log: MendLog,
 ): Record<string, T> {
-  const kept: Record<string, T> = {};
+  const kept = Object.create(null) as Record<string, T>;
   for (const [key, value] of Object.entries(values)) {
     const mended = mend(value);
     if (mended === undefined) log.note();
@@ -84,28 +92,35 @@ function mendEntries<T>(
   return kept;
 }
 
-const asText = (value: unknown): string | undefined => (isText(value) ? value : undefined);
+/** A creation date as a text: epoch milliseconds become their ISO text; no date is empty. */
+function creationDateOf(value: unknown): string | undefined {
+  if (isText(value)) return value;
+  if (!isFiniteNumber(value)) return undefined;
+  const date = new Date(value);
+  return Number.isNaN(date.getTime()) ? undefined : date.toISOString();
+}
 
 function mendNewsItem(value: unknown, log: MendLog): NewsItem | undefined {
-  if (!isRecord(value) || !isText(value.creationDate)) return undefined;
+  if (!isRecord(value)) return undefined;
   const title = text(value.title);
   const message = text(value.message);
-  if (title === '' && message === '') return undefined;
+  const photoId = textOf(value.photoId);
+  if (title === '' && message === '' && !photoId) return undefined;
+  const creationDate = creationDateOf(value.creationDate);
   const theme = isRecord(value.theme) && isText(value.theme.tag) ? value.theme.tag : undefined;
   const place =
     isRecord(value.location) && isText(value.location.name) ? value.location.name : undefined;
   const item: NewsItem = {
-    title: log.keep(title, isText(value.title)),
-    message: log.keep(message, isText(value.message)),
-    creationDate: value.creationDate,
+    title: log.keep(title, isTextOrNumber(value.title)),
+    message: log.keep(message, isTextOrNumber(value.message)),
+    creationDate: log.keep(creationDate ?? '', creationDate !== undefined),
     theme: { tag: log.keep(theme ?? '', theme !== undefined) },
     location: { name: log.keep(place ?? '', place !== undefined) },
   };
-  for (const field of ['url', 'photoId'] as const) {
-    const kept = value[field];
-    if (isText(kept)) item[field] = kept;
-    else if (kept !== undefined && kept !== null) log.note();
-  }
+  if (isText(value.url)) item.url = value.url;
+  else if (value.url !== undefined && value.url !== null) log.note();
+  if (photoId !== undefined) item.photoId = photoId;
+  else if (value.photoId !== undefined && value.photoId !== null) log.note();
   return item;
 }
 
@@ -116,50 +131,64 @@ export function mendNewsPage(page: NewsPage): NewsPage {
   return { ...page, content };
 }
 
+/** A location id: an integer, or the digits of one. */
+function locationId(value: unknown): number | undefined {
+  const id = isText(value) && /^\d+$/.test(value) ? Number(value) : value;
+  return Number.isSafeInteger(id) ? (id as number) : undefined;
+}
+
 /** The ids of a list of children; anything else in it is dropped. */
 function childIds(value: unknown, log: MendLog): number[] {
   const children = Array.isArray(value) ? value : [];
-  const ids = children.filter(Number.isInteger) as number[];
+  const ids = children.map(locationId).filter((id): id is number => id !== undefined);
   return log.keep(ids, Array.isArray(value) && ids.length === children.length);
 }
 
 function mendTreeLocation(value: unknown, log: MendLog): TreeLocation | undefined {
-  if (!isRecord(value) || !isTextOrNumber(value.content)) return undefined;
-  const location: TreeLocation = {
-    content: String(value.content),
-    children: childIds(value.children, log),
-  };
-  if (isText(value.description)) location.description = value.description;
+  const content = isRecord(value) ? textOf(value.content) : undefined;
+  if (!isRecord(value) || content === undefined) return undefined;
+  const location: TreeLocation = { content, children: childIds(value.children, log) };
+  const description = textOf(value.description);
+  if (description !== undefined) location.description = description;
   if (isText(value.type)) location.type = value.type;
   return location;
 }
 
-export function mendTree(tree: DecisionTree): DecisionTree {
+/**
+ * The tree with its unreadable parts dropped; nothing when no top-level question with a wording
+ * is left, since such a tree has nothing to draw and counts as a failed load.
+ */
+export function mendTree(tree: DecisionTree): DecisionTree | undefined {
   const log = new MendLog('help tree');
   const mended: DecisionTree = {
     root: { children: childIds(tree.root.children, log) },
     locations: mendEntries(tree.locations, (value) => mendTreeLocation(value, log), log),
-    contents: mendEntries(tree.contents, asText, log),
+    contents: mendEntries(tree.contents, textOf, log),
   };
   if (tree.description !== undefined) {
-    mended.description = mendEntries(tree.description, asText, log);
+    mended.description = mendEntries(tree.description, textOf, log);
   }
   log.flush();
-  return mended;
+  const drawable = mended.root.children.some((id) => {
+    const location = ownValue(mended.locations, id);
+    return location !== undefined && (ownValue(mended.contents, location.content) ?? '') !== '';
+  });
+  return drawable ? mended : undefined;
 }
 
 function mendAdviceNode(value: unknown, log: MendLog): AdviceNode | undefined {
-  if (!isRecord(value) || !isText(value.name)) return undefined;
+  const name = isRecord(value) ? textOf(value.name) : undefined;
+  if (!isRecord(value) || name === undefined) return undefined;
   const children = Array.isArray(value.children) ? value.children : [];
   const node: AdviceNode = {
-    type: log.keep(text(value.type), isText(value.type)),
-    name: value.name,
-    description: log.keep(text(value.description), isText(value.description)),
+    type: log.keep(text(value.type), isTextOrNumber(value.type)),
+    name,
+    description: log.keep(text(value.description), isTextOrNumber(value.description)),
     children: log.keep(
       children.filter(isTextOrNumber).map(String),
       Array.isArray(value.children) && children.every(isTextOrNumber),
     ),
-    content: log.keep(text(value.content), isText(value.content)),
+    content: log.keep(text(value.content), isTextOrNumber(value.content)),
   };
   if (isText(value.institution)) node.institution = value.institution;
   return node;
@@ -175,12 +204,13 @@ export function mendAdvices(answer: AdvicesResponse): AdvicesResponse {
 function mendPhoneNumber(value: unknown): PhoneNumberItem | undefined {
   if (!isRecord(value) || !isText(value.label) || !isTextOrNumber(value.telephone))
     return undefined;
-  if (String(value.telephone).trim() === '' || !isFiniteNumber(value.theme)) return undefined;
+  if (String(value.telephone).trim() === '') return undefined;
   return {
     label: value.label,
     telephone: value.telephone,
     url: isText(value.url) ? value.url : null,
-    theme: value.theme,
+    // Only 0 marks an emergency number: any other theme is listed with the useful numbers.
+    theme: isFiniteNumber(value.theme) ? value.theme : null,
     sub_theme: isFiniteNumber(value.sub_theme) ? value.sub_theme : null,
     priority: isFiniteNumber(value.priority) ? value.priority : Number.MAX_SAFE_INTEGER,
     is_sms: value.is_sms === true,
@@ -199,27 +229,24 @@ const UNIT_TEXTS = ['id_service', 'service', 'institution', 'telephone'] as cons
 
 function mendUnitTexts(value: Record<string, unknown>): Pick<Unite, (typeof UNIT_TEXTS)[number]> {
   const texts = { id_service: '', service: '', institution: '', telephone: '' };
-  for (const field of UNIT_TEXTS) {
-    const kept = value[field];
-    // A service identifier is a number in some answers.
-    texts[field] =
-      isText(kept) || (field === 'id_service' && isFiniteNumber(kept)) ? String(kept) : '';
-  }
+  for (const field of UNIT_TEXTS) texts[field] = text(value[field]);
   return texts;
 }
 
+/**
+ * A unit stays in its lists whatever its coordinates: they are kept as numbers when they read as
+ * numbers (in or out of range: only the map judges them), null otherwise.
+ */
 function mendUnite(value: unknown): Unite | undefined {
-  if (!isRecord(value) || !isFiniteNumber(value.latitude) || !isFiniteNumber(value.longitude)) {
-    return undefined;
-  }
+  if (!isRecord(value)) return undefined;
   return {
     id: isTextOrNumber(value.id) ? value.id : '',
     code_postal: text(value.code_postal),
     code_commune: text(value.code_commune),
     libelle_commune: text(value.libelle_commune),
     ...mendUnitTexts(value),
-    latitude: value.latitude,
-    longitude: value.longitude,
+    latitude: finiteCoordinate(value.latitude),
+    longitude: finiteCoordinate(value.longitude),
   };
 }
 
@@ -235,19 +262,22 @@ function mendHoraire(value: unknown): Horaire | undefined {
 }
 
 function mendGeoUnite(value: unknown): GeoUnite | undefined {
-  if (!isRecord(value) || !isRecord(value.location)) return undefined;
-  const { latitude, longitude, address } = value.location;
-  if (!isFiniteNumber(latitude) || !isFiniteNumber(longitude)) return undefined;
+  if (!isRecord(value)) return undefined;
+  const { latitude, longitude, address } = isRecord(value.location) ? value.location : {};
   const hours = Array.isArray(value.horaires) ? value.horaires : [];
   return {
     ...mendUnitTexts(value),
-    location: { latitude, longitude, address: text(address) },
-    _distance: isFiniteNumber(value._distance) ? value._distance : 0,
+    location: {
+      latitude: finiteCoordinate(latitude),
+      longitude: finiteCoordinate(longitude),
+      address: text(address),
+    },
+    _distance: finiteCoordinate(value._distance),
     horaires: hours.map(mendHoraire).filter((day): day is Horaire => day !== undefined),
   };
 }
 
-/** Units of the text search: one without numeric coordinates cannot be placed, and is dropped. */
+/** Units of the text search. */
 export function mendUnites(values: unknown[]): Unite[] {
   const log = new MendLog('units');
   const units = mendList(values, mendUnite, log);

@@ -36,27 +36,36 @@ const isText = (value: unknown): value is string => typeof value === 'string';
 const isTextOrNumber = (value: unknown): value is string | number =>
   isText(value) || (typeof value === 'number' && Number.isFinite(value));
 
-const CITY_FIELD_KINDS: Record<keyof City, (value: unknown) => boolean> = {
-  id: isTextOrNumber,
-  code_postal: isText,
-  code_commune: isText,
-  libelle_commune: isText,
-  id_service: isText,
-  service: isText,
-  institution: isText,
-  phone: isText,
-  latitude: isTextOrNumber,
-  longitude: isTextOrNumber,
+/** A text field: a text as stored, a number as its text (an earlier version kept some so). */
+const asText = (value: unknown) => (isTextOrNumber(value) ? String(value) : undefined);
+const asTextOrNumber = (value: unknown) => (isTextOrNumber(value) ? value : undefined);
+
+const CITY_FIELD_READERS: Record<keyof City, (value: unknown) => City[keyof City] | undefined> = {
+  id: asTextOrNumber,
+  code_postal: asText,
+  code_commune: asText,
+  libelle_commune: asText,
+  id_service: asText,
+  service: asText,
+  institution: asText,
+  phone: asText,
+  latitude: asTextOrNumber,
+  longitude: asTextOrNumber,
 };
 
-/** A stored unit or consulate, field by field: a field missing or of another kind is left empty. */
+/**
+ * A stored unit or consulate, field by field: each field that can be read is kept, a missing or
+ * unreadable one gets its empty value. A record without an id that still names a unit keeps it:
+ * its id is then the empty text, never the -1 that means "no reference".
+ */
 function restoreCity(stored: Record<string, unknown>): City {
   const city = createEmptyCity();
-  for (const field of Object.keys(CITY_FIELD_KINDS) as (keyof City)[]) {
-    if (CITY_FIELD_KINDS[field](stored[field])) {
-      (city as unknown as Record<string, unknown>)[field] = stored[field];
-    }
+  for (const field of Object.keys(CITY_FIELD_READERS) as (keyof City)[]) {
+    const value = CITY_FIELD_READERS[field](stored[field]);
+    if (value !== undefined) (city as unknown as Record<string, unknown>)[field] = value;
   }
+  const namesUnit = city.id_service !== '' || city.service !== '';
+  if (asTextOrNumber(stored.id) === undefined && namesUnit) city.id = '';
   return city;
 }
 

@@ -49,8 +49,9 @@ export interface Unite {
   service: string;
   institution: string;
   telephone: string;
-  latitude: number;
-  longitude: number;
+  /** Null when the service gave nothing that reads as a number. */
+  latitude: number | null;
+  longitude: number | null;
 }
 
 /** One day of a unit's opening hours. */
@@ -68,8 +69,10 @@ export interface GeoUnite {
   service: string;
   institution: string;
   telephone: string;
-  location: { latitude: number; longitude: number; address: string };
-  _distance: number;
+  /** Coordinates are null when the service gave nothing that reads as a number. */
+  location: { latitude: number | null; longitude: number | null; address: string };
+  /** Kilometres; null when the service gave none. */
+  _distance: number | null;
   horaires: Horaire[];
   /** Set by the map screens on the unit they list first; never by the client. */
   is_reference?: boolean;
@@ -122,6 +125,7 @@ export interface TagGroup {
 export interface NewsItem {
   title: string;
   message: string;
+  /** Empty when the post has no date. */
   creationDate: string;
   theme: { tag: string };
   location: { name: string };
@@ -176,7 +180,8 @@ export interface PhoneNumberItem {
   label: string;
   telephone: number | string;
   url: string | null;
-  theme: number;
+  /** 0 marks an emergency number; null when the service gave no number. */
+  theme: number | null;
   sub_theme: number | null;
   priority: number;
   is_sms: boolean;

@@ -92,6 +92,7 @@ export const de: TranslationTable = {
   searchPharma: 'Finden Sie Ihre Notdienstapotheke',
   sharingNotif1: 'Externer Link',
   sharingNotif2: 'Teilen',
+  newsPhoto: 'Foto der Meldung',
   helpHeader:
     'Für eine schnelle und passende Orientierung beschreiben Sie bitte Ihr Anliegen genauer.',
   helpContact: 'Möchten Sie Kontakt aufnehmen?',

@@ -88,6 +88,7 @@ export const en = {
   searchPharma: 'Find your pharmacy on duty',
   sharingNotif1: 'External link',
   sharingNotif2: 'Share',
+  newsPhoto: 'Photo of the post',
   helpHeader: 'For quick and appropriate guidance, please describe your problem.',
   helpContact: 'Need to get in touch?',
   helpUnit:

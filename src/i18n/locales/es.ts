@@ -92,6 +92,7 @@ export const es: TranslationTable = {
   searchPharma: 'Encuentre su farmacia de guardia',
   sharingNotif1: 'Enlace externo',
   sharingNotif2: 'Compartir',
+  newsPhoto: 'Foto de la noticia',
   helpHeader: 'Para una orientación rápida y adecuada, precise su problema.',
   helpContact: '¿Necesita ponerse en contacto?',
   helpUnit:

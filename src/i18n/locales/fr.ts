@@ -91,6 +91,7 @@ export const fr: FrenchTable = {
   searchPharma: 'Retrouvez votre pharmacie de garde',
   sharingNotif1: 'Lien externe',
   sharingNotif2: 'Partager',
+  newsPhoto: 'Photo de l’actualité',
   helpHeader: 'Pour une orientation rapide et adaptée précisez votre problème.',
   helpContact: "Besoin d'un contact ?",
   helpUnit:

@@ -92,6 +92,7 @@ export const it: TranslationTable = {
   searchPharma: 'Trovi la sua farmacia di turno',
   sharingNotif1: 'Link esterno',
   sharingNotif2: 'Condividere',
+  newsPhoto: 'Foto della notizia',
   helpHeader: 'Per un orientamento rapido e adeguato, precisi il suo problema.',
   helpContact: 'Ha bisogno di un contatto?',
   helpUnit:

@@ -92,6 +92,7 @@ export const pt: TranslationTable = {
   searchPharma: 'Encontre a sua farmácia de serviço',
   sharingNotif1: 'Ligação externa',
   sharingNotif2: 'Partilhar',
+  newsPhoto: 'Foto da notícia',
   helpHeader: 'Para uma orientação rápida e adequada, especifique o seu problema.',
   helpContact: 'Precisa de um contacto?',
   helpUnit:

@@ -1,3 +1,4 @@
+import { ownValue } from '../../services/ownValue';
 import type { StoredTree, TreeLocation } from '../../store/types';
 
 /** One help-tree hit of the search: a key of the tree's `contents`, and the text that matched. */
@@ -11,6 +12,11 @@ export interface TreeSearchHit {
 /** The key of the first location whose `content` is the hit's node. */
 export function findLocationNumberFromContent(tree: StoredTree, node: string): string | undefined {
   return Object.keys(tree.locations).find((key) => tree.locations[key].content === node);
+}
+
+/** The wording of the location under `key`, one of the map's own keys. */
+function wordingAt(tree: StoredTree, key: string): string {
+  return ownValue(tree.contents, tree.locations[key].content) ?? '';
 }
 
 function parentOf(tree: StoredTree, key: string): string | undefined {
@@ -36,11 +42,11 @@ export function getTreeSearchRoute(
   const topLevel = new Set(tree.root.map(String));
   while (key !== undefined) {
     seen.add(key);
-    route.push(tree.contents[tree.locations[key].content] ?? '');
+    route.push(wordingAt(tree, key));
     const parent = parentOf(tree, key);
     if (parent === undefined || seen.has(parent)) break;
     if (topLevel.has(parent)) {
-      route.push(tree.contents[tree.locations[parent].content] ?? '');
+      route.push(wordingAt(tree, parent));
       break;
     }
     key = parent;

@@ -9,6 +9,7 @@ import { lazyComponent } from '../chunks/lazyComponent';
 import { componentChunks } from '../chunks/componentChunks';
 import type { RootStackParamList } from '../../navigation/types';
 import { cleanStringFromJson } from '../../services/cleanStringFromJson';
+import { ownValue } from '../../services/ownValue';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { closeModalNavigationTree, openModalNavigationTree } from '../../store/navigationFlags';
 import { useThemeAwareObject, type Theme } from '../../theme';
@@ -90,7 +91,7 @@ export function HelpTree() {
             const description =
               location.description === undefined
                 ? undefined
-                : tree.description[location.description];
+                : ownValue(tree.description, location.description);
             return (
               <UnselectedHelpInput
                 key={`${walk.path.length}-${index}`}

@@ -1,4 +1,5 @@
 import { buildSettings } from '../../services/buildSettings';
+import { ownValue } from '../../services/ownValue';
 import type { StoredTree, TreeLocation } from '../../store/types';
 
 /**
@@ -22,7 +23,7 @@ export function answerAddress(content: string): string {
 /** The locations of these ids, in order; an id the tree does not hold is skipped. */
 function locationsOf(tree: StoredTree, ids: readonly (number | string)[]): TreeLocation[] {
   return ids.flatMap((id) => {
-    const location = tree.locations[String(id)];
+    const location = ownValue(tree.locations, String(id));
     return location === undefined ? [] : [location];
   });
 }
@@ -36,7 +37,7 @@ export function firstNodes(tree: StoredTree): TreeLocation[] {
 export function topLevelAt(tree: StoredTree, itemId: number | undefined): TreeLocation | undefined {
   if (itemId === undefined || !Number.isInteger(itemId) || itemId < 0) return undefined;
   const id = tree.root[itemId];
-  return id === undefined ? undefined : tree.locations[String(id)];
+  return id === undefined ? undefined : ownValue(tree.locations, String(id));
 }
 
 /**
@@ -82,7 +83,7 @@ export function goBack(tree: StoredTree, walk: HelpWalk, index: number): HelpWal
 
 /** The wording of a location as the tree holds it now; empty when it has none. */
 export function wordingOf(tree: StoredTree, location: TreeLocation): string {
-  return tree.contents[location.content] ?? '';
+  return ownValue(tree.contents, location.content) ?? '';
 }
 
 /** The wordings of the path, in order, with a "/" between each two. */

@@ -1,4 +1,5 @@
 import { cleanStringFromJson } from '../../services/cleanStringFromJson';
+import { ownValue } from '../../services/ownValue';
 import type { StoredTree } from '../../store/types';
 
 export interface TreeTile {
@@ -7,17 +8,21 @@ export interface TreeTile {
   content: string;
 }
 
-/** One tile per top-level question, in the tree's order; a question without description has none. */
+/**
+ * One tile per top-level question, in the tree's order; a question without description has none,
+ * and one without wording has no tile.
+ */
 export function treeTiles(tree: StoredTree): TreeTile[] {
-  return tree.root.map((id, index) => {
-    const location = tree.locations[String(id)];
+  const tiles = tree.root.map((id, index) => {
+    const location = ownValue(tree.locations, String(id));
     const descriptionKey = location?.description;
     const description =
-      descriptionKey === undefined ? undefined : tree.description?.[descriptionKey];
+      descriptionKey === undefined ? undefined : ownValue(tree.description, descriptionKey);
     return {
       index,
-      title: location === undefined ? '' : (tree.contents[location.content] ?? ''),
+      title: location === undefined ? '' : (ownValue(tree.contents, location.content) ?? ''),
       content: typeof description === 'string' ? cleanStringFromJson(description) : '',
     };
   });
+  return tiles.filter((tile) => tile.title !== '');
 }

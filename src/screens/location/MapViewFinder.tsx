@@ -4,6 +4,7 @@ import { Keyboard, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { NoConnection, Text } from '../../components/ui';
 import { buildSettings } from '../../services/buildSettings';
+import { placeOf } from '../../services/coordinates';
 import { getDimensions } from '../../services/dimensions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { setCenter, setMarkerIndex, setSearchQuery } from '../../store/mapSlice';
@@ -49,9 +50,11 @@ export function MapViewFinder() {
   const [seen, setSeen] = useState({ center, zoom, markerIndex });
   if (seen.center !== center || seen.zoom !== zoom || seen.markerIndex !== markerIndex) {
     const unit = markersDisplay[markerIndex];
+    const place =
+      unit === undefined ? null : placeOf(unit.location.latitude, unit.location.longitude);
     setSeen({ center, zoom, markerIndex });
-    if (seen.markerIndex !== markerIndex && unit !== undefined) {
-      setCamera({ center: [unit.location.longitude, unit.location.latitude], zoom });
+    if (seen.markerIndex !== markerIndex && place !== null) {
+      setCamera({ center: [place.longitude, place.latitude], zoom });
     } else if (seen.center !== center || seen.zoom !== zoom) {
       setCamera({ center, zoom });
     }
@@ -62,25 +65,26 @@ export function MapViewFinder() {
     if (location !== null) dispatch(setCenter([location.longitude, location.latitude]));
   }, [location, dispatch]);
 
-  const pins = useMemo<MapPin[]>(
-    () =>
-      location === null
-        ? []
-        : markersDisplay.map((unit, index) => ({
-            id: String(unit.id_service),
-            title: unit.service,
-            latitude: unit.location.latitude,
-            longitude: unit.location.longitude,
-            selected: index === markerIndex,
-          })),
-    [location, markersDisplay, markerIndex],
-  );
+  // A unit the map cannot place stays in the carousel, without a pin; each pin knows its unit.
+  const { pins, pinUnits } = useMemo(() => {
+    const placed: { pin: MapPin; unit: number }[] = [];
+    if (location !== null) {
+      markersDisplay.forEach((unit, index) => {
+        const place = placeOf(unit.location.latitude, unit.location.longitude);
+        if (place === null) return;
+        const selected = index === markerIndex;
+        const pin = { id: String(unit.id_service), title: unit.service, ...place, selected };
+        placed.push({ pin, unit: index });
+      });
+    }
+    return { pins: placed.map(({ pin }) => pin), pinUnits: placed.map(({ unit }) => unit) };
+  }, [location, markersDisplay, markerIndex]);
 
   const itineraire = (unit: GeoUnite) => {
     setDetail((current) => ({ ...current, open: false }));
     openItinerary({
-      latitude: unit.location.latitude,
-      longitude: unit.location.longitude,
+      latitude: unit.location.latitude ?? '',
+      longitude: unit.location.longitude ?? '',
       title: unit.service,
     });
   };
@@ -117,7 +121,7 @@ export function MapViewFinder() {
         camera={camera}
         pins={pins}
         position={pins.length > 0 ? location : null}
-        onPinTouch={(index) => dispatch(setMarkerIndex(index))}
+        onPinTouch={(index) => dispatch(setMarkerIndex(pinUnits[index]))}
         onPress={Keyboard.dismiss}
         onMoved={() => setMoved(true)}
         onIdle={(idle) => {

@@ -61,12 +61,16 @@ export const NewsCard = memo(function NewsCard({
         </View>
         <Text style={styles.age}>{timestamp}</Text>
       </View>
-      <Text selectable style={styles.title}>
-        {cappedText(title)}
-      </Text>
-      <Text selectable style={styles.content}>
-        {cappedText(content.trim())}
-      </Text>
+      {title !== '' && (
+        <Text selectable style={styles.title}>
+          {cappedText(title)}
+        </Text>
+      )}
+      {content.trim() !== '' && (
+        <Text selectable style={styles.content}>
+          {cappedText(content.trim())}
+        </Text>
+      )}
       {url ? (
         <Pressable
           accessibilityRole="link"
@@ -84,7 +88,7 @@ export const NewsCard = memo(function NewsCard({
           <View style={styles.divider} />
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={cappedText(title)}
+            accessibilityLabel={title === '' ? t('newsPhoto') : cappedText(title)}
             onPress={() => setViewerOpen(true)}
           >
             <NewsPhoto photoId={photoId} style={styles.photo} resizeMode="cover" />

@@ -28,9 +28,11 @@ const AGES = {
 };
 
 /**
- * The age of a post from its creation date, in one unit: "il y a 3h". The table is given to each
- * computation rather than made the library's language, which other dates may need in their own.
+ * The age of a post from its creation date, in one unit: "il y a 3h"; no age for a post without
+ * a date or with one that cannot be read. The table is given to each computation rather than
+ * made the library's language, which other dates may need in their own.
  */
 export function convertDateToDuration(creationDate: string, now: Date = new Date()): string {
-  return dayjs(creationDate).locale(AGES).from(now);
+  const date = dayjs(creationDate === '' ? null : creationDate);
+  return date.isValid() ? date.locale(AGES).from(now) : '';
 }

@@ -78,6 +78,20 @@ describe('reference-unit lookup', () => {
     expect(server.requests[0].url).toBe('/content/api/app/v1/unite?q=%C3%89vry&limit=100');
   });
 
+  it.each([
+    ['text coordinates', { latitude: '48.404', longitude: '2.7' }],
+    ['null coordinates', { latitude: null, longitude: null }],
+    ['a numeric postal code', { code_postal: 91080 }],
+  ])('finds the unit of the postal code when it has %s', async (_, loose) => {
+    server.answer(() => ({
+      json: [
+        unit({ code_postal: '91000', id_service: 'S0' }),
+        { ...unit({ code_postal: '91080', id_service: 'S1' }), ...loose },
+      ],
+    }));
+    await expect(markersService.getUniteRerefenceId('Évry', '91080')).resolves.toBe('S1');
+  });
+
   it('compares postal codes as text', async () => {
     server.answer(() => ({
       json: [
@@ -159,7 +173,12 @@ describe('useful numbers and advices', () => {
 });
 
 describe('help tree', () => {
-  const tree = { root: { children: [3] }, locations: {}, contents: {}, description: {} };
+  const tree = {
+    root: { children: [3] },
+    locations: { 3: { content: 'c3', children: [] } },
+    contents: { c3: 'Vol' },
+    description: {},
+  };
 
   it.each([
     ['EN', '^75', '91000', 'en'],
@@ -183,6 +202,17 @@ describe('help tree', () => {
     server.answer(() => ({ json: tree }));
     await expect(TreeService.getTree('75011', '([', language)).rejects.toThrow();
     expect(server.requests).toHaveLength(0);
+  });
+
+  it.each([
+    ['no top-level question', { ...tree, root: { children: [] } }],
+    ['top-level questions the tree does not hold', { ...tree, root: { children: [4, 5] } }],
+    ['only top-level ids that are no ids', { ...tree, root: { children: ['x', null] } }],
+  ])('gives nothing for a tree with %s, which has nothing to draw', async (_, empty) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    server.answer(() => ({ json: empty }));
+    await expect(TreeService.getTree('', '', 'FR')).resolves.toBeUndefined();
+    log.mockRestore();
   });
 
   it('puts a language from storage into the path as one segment', async () => {

@@ -120,8 +120,8 @@ describe('useful numbers', () => {
 describe('help tree', () => {
   const answer = (children: number[]) => ({
     root: { children, id: 0 },
-    locations: { 3: { content: 'c3', children: [] } },
-    contents: { c3: 'Vol' },
+    locations: Object.fromEntries(children.map((id) => [id, { content: `c${id}`, children: [] }])),
+    contents: Object.fromEntries(children.map((id) => [`c${id}`, `Question ${id}`])),
     description: { d: 'x' },
   });
 
@@ -130,8 +130,12 @@ describe('help tree', () => {
     await store.dispatch(tree.getTree({ postCode: '91000', visioRegex: '' }));
     expect(store.getState().tree.tree).toEqual({
       root: [3, 7, 12],
-      locations: { 3: { content: 'c3', children: [] } },
-      contents: { c3: 'Vol' },
+      locations: {
+        3: { content: 'c3', children: [] },
+        7: { content: 'c7', children: [] },
+        12: { content: 'c12', children: [] },
+      },
+      contents: { c3: 'Question 3', c7: 'Question 7', c12: 'Question 12' },
       description: { d: 'x' },
     });
     expect(store.getState().tree.isLoading).toBe(false);
@@ -160,14 +164,14 @@ describe('help tree', () => {
   });
 
   it.each([
-    ['FR', 'EN', '', '', 'another language: no tree', []],
-    ['EN', 'DE', '', '', 'another language: no tree', []],
-    ['EN', 'FR', '', '', 'another language: no tree', []],
-    ['FR', 'FR', '^91', '^75', 'the other French variant: the tree stays', [3]],
-    ['EN', 'EN', '', '', 'the same variant: the tree stays', [3]],
+    ['FR', 'EN', '', ''],
+    ['EN', 'DE', '', ''],
+    ['EN', 'FR', '', ''],
+    ['FR', 'FR', '^91', '^75'],
+    ['EN', 'EN', '', ''],
   ])(
-    'a tree in %s, then a failed request in %s (%s, %s): %s',
-    async (first, then, firstPattern, thenPattern, _, root) => {
+    'a tree in %s, then a failed request in %s (%p, %p): the tree stays until the retry answers',
+    async (first, then, firstPattern, thenPattern) => {
       const settings = store.getState().app.app;
       const ask = async (language: string, visioRegex: string) => {
         store.dispatch(
@@ -179,9 +183,20 @@ describe('help tree', () => {
       await ask(first, firstPattern);
       server.answer(() => failure);
       await ask(then, thenPattern);
-      expect(store.getState().tree.tree.root).toEqual(root);
+      expect(store.getState().tree).toMatchObject({ tree: { root: [3] }, failed: true });
+      server.answer(() => ({ json: answer([5]) }));
+      await ask(then, thenPattern);
+      expect(store.getState().tree).toMatchObject({ tree: { root: [5] }, failed: false });
     },
   );
+
+  it('stores a tree with nothing to draw as a failed load, keeping the tree held', async () => {
+    server.answer(() => ({ json: answer([3]) }));
+    await store.dispatch(tree.getTree({ postCode: '', visioRegex: '' }));
+    server.answer(() => ({ json: { ...answer([]), root: { children: [] } } }));
+    await store.dispatch(tree.getTree({ postCode: '', visioRegex: '' }));
+    expect(store.getState().tree).toMatchObject({ tree: { root: [3] }, failed: true });
+  });
 
   it('ends as a failure without a request for an invalid pattern', async () => {
     server.answer(() => ({ json: answer([3]) }));

@@ -14,6 +14,19 @@ const consulate: City = {
   longitude: '2.35',
 };
 
+const unit: City = {
+  id: 1001,
+  code_postal: '77000',
+  code_commune: '77288',
+  libelle_commune: 'Melun',
+  id_service: '277001',
+  service: 'Brigade de Melun',
+  institution: 'HV',
+  phone: '0160000000',
+  latitude: 48.5,
+  longitude: 2.6,
+};
+
 describe('restoreSettings', () => {
   const defaults = createDefaultSettings();
 
@@ -60,10 +73,32 @@ describe('restoreSettings', () => {
     ],
     [
       'fields of another kind',
-      { ...consulate, service: { fr: 'x' }, phone: 17, id: null, latitude: NaN },
-      { ...consulate, service: '', phone: '', id: -1, latitude: -1 },
+      { ...consulate, service: { fr: 'x' }, phone: true, id: null, latitude: NaN },
+      { ...consulate, service: '', phone: '', id: '', latitude: -1 },
     ],
+    [
+      'numbers where texts are kept',
+      { ...unit, id_service: 277001, code_postal: 77000, code_commune: 77288, phone: 17 },
+      { ...unit, phone: '17' },
+    ],
+    ['a unit without an id', { ...unit, id: undefined }, { ...unit, id: '' }],
+    [
+      'a unit without an id, named by its service alone',
+      { service: 'Brigade de Melun' },
+      { ...createEmptyCity(), id: '', service: 'Brigade de Melun' },
+    ],
+    [
+      'a unit without an id, named by its number alone',
+      { id_service: 277001 },
+      { ...createEmptyCity(), id: '', id_service: '277001' },
+    ],
+    ['no reference, as stored', { ...createEmptyCity() }, createEmptyCity()],
     ['an empty record', {}, createEmptyCity()],
+    [
+      'a record naming nothing',
+      { id: null, service: '', phone: '17' },
+      { ...createEmptyCity(), phone: '17' },
+    ],
   ])('mends %s, stored as the reference or in the list', (_, stored, mended) => {
     const restored = restoreSettings({ selectedCity: stored, cities: [stored] }, defaults);
     expect(restored.selectedCity).toStrictEqual(mended);

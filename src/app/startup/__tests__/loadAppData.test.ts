@@ -1,4 +1,4 @@
-import { createDefaultSettings } from '../../../store/settings';
+import { createDefaultSettings, restoreSettings } from '../../../store/settings';
 import type { AppSettings, City } from '../../../store/types';
 import { initialStateWonderpush } from '../../../store/wonderpushSlice';
 import { loadAppData } from '../loadAppData';
@@ -127,6 +127,25 @@ describe('the start-up routine', () => {
     });
     expect(saves[0].selectedCity).toBe(reference);
   });
+
+  it.each([
+    ['its number', { id_service: 3 }],
+    ['its name', { service: 'Unité 3' }],
+  ])(
+    'keeps a stored reference without an id that names a unit by %s, promoting nothing',
+    (_, names) => {
+      const { id: _id, id_service: _number, service: _name, ...rest } = unit(3, 'OL');
+      const stored = { onboarding: false, locale: { language: 'FR' }, cities: [unit(1, 'HV')] };
+      const restored = restoreSettings(
+        { ...stored, selectedCity: { ...rest, ...names } },
+        createDefaultSettings(),
+      );
+      const { saves } = run(restored);
+      expect(saves).toHaveLength(1);
+      expect(saves[0].selectedCity).toMatchObject({ ...rest, id: '' });
+      expect(saves[0].cities).toEqual([unit(1, 'HV')]);
+    },
+  );
 
   it('on an error re-applies the push tags, promotes from the drawn record and saves', () => {
     const a = unit(1, 'OL');

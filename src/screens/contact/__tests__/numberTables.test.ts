@@ -52,7 +52,7 @@ describe('chooseIntro', () => {
   });
 });
 
-const item = (label: string, theme: number, sub_theme: number | null): PhoneNumberItem => ({
+const item = (label: string, theme: number | null, sub_theme: number | null): PhoneNumberItem => ({
   label,
   telephone: label,
   url: null,
@@ -70,6 +70,7 @@ describe('number lists', () => {
     item('d', 1, 1),
     item('e', 1, 0),
     item('f', 1, null),
+    item('g', null, 0),
   ];
 
   test('the emergency numbers keep the order served', () => {
@@ -77,7 +78,7 @@ describe('number lists', () => {
   });
 
   test.each([
-    [0, ['b', 'e']],
+    [0, ['b', 'e', 'g']],
     [1, ['d']],
     [2, []],
   ])('sub-theme %p holds %j', (index, labels) => {

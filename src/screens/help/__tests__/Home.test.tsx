@@ -178,6 +178,24 @@ describe('help-tree tiles', () => {
     expect(mockNavigate.mock.calls).toEqual([['HelpTree', { itemId: 1 }]]);
   });
 
+  test.each(['__proto__', 'constructor', 'toString'])(
+    'a location whose content and description are %p draws a tile without wording',
+    async (key) => {
+      const { store } = await renderHome();
+      const argument = { postCode: '', visioRegex: undefined };
+      // As a server's JSON holds it: an own key of a plain record, which inherits the others.
+      const hostile = JSON.parse(
+        JSON.stringify(tree).replace('"content":"c2"', `"content":"${key}","description":"${key}"`),
+      ) as DecisionTree;
+      act(() => {
+        store.dispatch(getTree.pending('tree', argument));
+        store.dispatch(getTree.fulfilled(hostile, 'tree', argument));
+      });
+      expect(screen.getAllByText(/Porter plainte|Être aidé/)).toHaveLength(2);
+      expect(screen.queryByText(i18n.t('contentLoadFailed'))).toBeNull();
+    },
+  );
+
   test('while the tree loads again the tiles give way to an indicator', async () => {
     const { store } = await renderHome();
     const argument = { postCode: '', visioRegex: undefined };

@@ -91,6 +91,25 @@ test('touching a pin selects it and moves the camera to its unit', () => {
   expect(map().camera).toEqual({ center: [2.7, 48.6], zoom: 9 });
 });
 
+test('a unit without coordinates has no pin but its card; the pins after it select their own unit', () => {
+  const unplaced = geoUnit('x', {
+    location: { latitude: null, longitude: null, address: 'nulle part' },
+  });
+  const other = geoUnit('b', {
+    location: { latitude: 48.6, longitude: 2.7, address: 'ailleurs' },
+  });
+  const store = draw([geoUnit('a'), unplaced, other]);
+  expect(map().pins.map((pin) => pin.id)).toEqual(['a', 'b']);
+  expect(screen.getByText(/^nulle part/)).toBeTruthy();
+  act(() => map().onPinTouch(1));
+  expect(store.getState().map.markerIndex).toBe(2);
+  expect(map().camera).toEqual({ center: [2.7, 48.6], zoom: 9 });
+  act(() => {
+    store.dispatch(setMarkerIndex(1));
+  });
+  expect(map().camera).toEqual({ center: [2.7, 48.6], zoom: 9 });
+});
+
 describe('unit cards', () => {
   test('with a phone: an itinerary and a contact that opens the detail', () => {
     draw([geoUnit('a', { is_reference: true })]);

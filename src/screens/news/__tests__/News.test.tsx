@@ -284,6 +284,14 @@ describe('the card', () => {
     (openUrl as jest.Mock).mockClear();
   });
 
+  test('a post of a photo alone, without a date: the photo is named, and no age is shown', async () => {
+    const photoOnly = post('', { message: '', photoId: 'p1', creationDate: '' });
+    getNews.mockResolvedValueOnce(answer(0, [photoOnly], true));
+    await renderNews();
+    expect(screen.getByRole('button', { name: 'Photo de l’actualité' })).toBeTruthy();
+    expect(screen.queryByText(/^il y a/)).toBeNull();
+  });
+
   test('the photo opens the viewer, whose close hides it', async () => {
     getNews.mockResolvedValueOnce(answer(0, [post('Photo', { photoId: 'p1' })], true));
     await renderNews();

@@ -33,6 +33,10 @@ describe('convertDateToDuration', () => {
     },
   );
 
+  test.each(['', 'hier'])('no age for the date %p', (date) => {
+    expect(convertDateToDuration(date, now)).toBe('');
+  });
+
   test('a date without a zone is read as local time', () => {
     const local = new Date(before(3 * HOUR));
     const pad = (value: number) => String(value).padStart(2, '0');
