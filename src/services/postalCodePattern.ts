@@ -143,12 +143,13 @@ export function isSimplePattern(pattern: string): boolean {
 
 /**
  * Whether the server's postal-code pattern finds a match in `postCode`; no pattern matches
- * everything. A pattern outside the simple forms, or too long, is refused and counts as no
- * match, as does a postal code too long to be one; a pattern that is not one throws.
+ * everything. Otherwise a pattern outside the simple forms, or too long, is refused and counts as
+ * no match, as does a postal code too long to be one; a pattern that is not one throws.
  */
 export function matchesPostalCode(pattern: string | undefined, postCode: string): boolean {
   const source = pattern ?? '';
   const compiled = new RegExp(source);
+  if (source === '') return true;
   if (postCode.length > MAX_POSTAL_CODE_LENGTH || !isSimplePattern(source)) return false;
   return compiled.test(postCode);
 }

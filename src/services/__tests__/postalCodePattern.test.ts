@@ -77,9 +77,13 @@ describe('matchesPostalCode', () => {
     });
   });
 
-  test('no pattern matches every postal code', () => {
-    expect(matchesPostalCode(undefined, '91000')).toBe(true);
-  });
+  test.each([undefined, ''])(
+    'no pattern (%p) matches every postal code, however long',
+    (pattern) => {
+      expect(matchesPostalCode(pattern, '91000')).toBe(true);
+      expect(matchesPostalCode(pattern, '9'.repeat(40))).toBe(true);
+    },
+  );
 
   test.each(SLOW)('%p is refused at once, as no match', (pattern) => {
     expect(isSimplePattern(pattern)).toBe(false);
