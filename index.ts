@@ -1,29 +1,5 @@
-import './src/i18n';
-import './src/app/textDefaults';
-import { registerRootComponent } from 'expo';
-import type { ComponentType } from 'react';
+import { startUnlessFramed } from './src/app/frameGuard';
 
-import AppWrapper from './src/app/AppWrapper';
-
-function rootComponent(): ComponentType {
-  // Read here rather than through the build settings so that the plain build drops the branch
-  // together with the test pages.
-  if (
-    process.env.EXPO_PUBLIC_TEST_HOOKS === '1' &&
-    typeof window !== 'undefined' &&
-    window.location.pathname.startsWith('/__test/')
-  ) {
-    // The require stays synchronous and inside the branch, which the plain build drops.
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    return require('./src/app/testPages/TestPageHost').default;
-  }
-  return AppWrapper;
-}
-
-if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1') {
-  // The browser tests drive the coordinator through the test hooks, from the first screen on.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('./src/services/TagsService');
-}
-
-registerRootComponent(rootComponent());
+// The app's modules restore the stored settings as they load: none of them loads inside a frame.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+startUnlessFramed(() => require('./src/app/main'));

@@ -3,8 +3,9 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
+import { FRAMED_NOTICE } from '../src/app/frameGuard.web';
 import { fr } from '../src/i18n/locales';
-import { laterStart, launchBrowser, openApp, services } from './helpers';
+import { baseUrl, laterStart, launchBrowser, openApp, screenshot, services } from './helpers';
 
 let browser: Browser;
 before(async () => {
@@ -88,5 +89,53 @@ test('a page of the app’s own origin can neither change the app’s title nor 
     assert.equal(await frame.locator(`[data-try="${name}"]`).textContent(), 'refused', name);
   }
   assert.equal(await frameOf(page).getAttribute('sandbox'), 'allow-scripts allow-forms');
+  await context.close();
+});
+
+// Another origin (the same server under another name) whose page frames the app.
+const FRAMER = `${baseUrl.replace('127.0.0.1', 'localhost')}/framer`;
+
+/** A page of another origin framing the app; `strip` serves the app without its framing headers. */
+async function frameTheApp(strip: boolean) {
+  const context = await browser.newContext({ locale: 'fr-FR' });
+  const page = await context.newPage();
+  await page.route(FRAMER, (route) =>
+    route.fulfill({
+      contentType: 'text/html; charset=utf-8',
+      body: `<!doctype html><title>Cadre</title><iframe src="${baseUrl}/" title="app"></iframe>`,
+    }),
+  );
+  if (strip) {
+    await page.route(`${baseUrl}/`, async (route) => {
+      const response = await route.fetch();
+      const headers = { ...response.headers() };
+      delete headers['content-security-policy'];
+      delete headers['x-frame-options'];
+      await route.fulfill({ response, headers });
+    });
+  }
+  await services.clearLog();
+  await page.goto(FRAMER);
+  await page.waitForTimeout(1500);
+  const framed = page.frames().find((frame) => frame !== page.mainFrame())!;
+  return { context, page, framed };
+}
+
+const startRequests = async () =>
+  (await services.log()).filter((entry) => entry.service !== 'web').map((entry) => entry.path);
+
+test('the app’s origin refuses to be framed by another page', async () => {
+  const { context, framed } = await frameTheApp(false);
+  assert.notEqual(new URL(framed.url()).origin, new URL(baseUrl).origin);
+  assert.deepEqual(await startRequests(), []);
+  await context.close();
+});
+
+test('served without its headers, the app does not start in a frame: a notice alone', async () => {
+  const { context, page, framed } = await frameTheApp(true);
+  assert.equal(new URL(framed.url()).origin, new URL(baseUrl).origin);
+  assert.equal((await framed.locator('body').innerText()).trim(), FRAMED_NOTICE);
+  assert.deepEqual(await startRequests(), []);
+  await screenshot(page, 'framed-app-notice');
   await context.close();
 });

@@ -120,6 +120,25 @@ test('from a Home tile down to an answer, rated, with the rating posted to the b
   await context.close();
 });
 
+for (const [answer, reply, shown] of [
+  [
+    'refused with a status text',
+    { status: 400, json: { status: 'Avis déjà reçu' } },
+    `${fr.errorCode} Avis déjà reçu`,
+  ],
+  ['refused without a body', { status: 502, body: '' }, `${fr.errorCode} 502`],
+  ['a 204 without a body', { status: 204, body: '' }, fr.satisfactionThanks],
+] as const) {
+  test(`a rating ${answer} shows ${JSON.stringify(shown)}`, async () => {
+    const { page, context } = await openApp(browser, { storage: laterStart() });
+    await page.route('**/backend/api/satisfactions', (route) => route.fulfill(reply));
+    await walkToAnswer(page);
+    await page.getByRole('radio', { name: fr.satisfactionGood }).click();
+    await page.getByRole('button', { name: fr.sendBtn }).click();
+    await page.getByText(shown, { exact: true }).waitFor();
+    await context.close();
+  });
+}
 test('links of an answer page load inside its frame: the app stays on the answer', async () => {
   const { page, context, problems } = await openApp(browser, { storage: laterStart() });
   const frame = await walkToAnswer(page);

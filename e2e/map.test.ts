@@ -419,3 +419,75 @@ test('offline, the map is replaced by the offline card', async () => {
   await page.getByTestId('units-map').waitFor();
   await context.close();
 });
+
+/** Units of the near-point answer with coordinates that name no place, after a sound one. */
+const NOWHERE: [string, number, number][] = [
+  ['900001', 48.54, 1e12],
+  ['900002', 48.54, 1e308],
+  ['900003', 95, 2.65],
+  ['900004', 48.54, -181],
+];
+
+/** A page whose main thread is frozen answers no evaluation: this fails instead of waiting. */
+async function responsive(page: Page) {
+  const answered = page.evaluate(() => true);
+  const frozen = new Promise((resolve) => setTimeout(() => resolve(false), 5000));
+  assert.equal(await Promise.race([answered, frozen]), true, 'the page still answers');
+}
+
+test('units whose coordinates name no place stay in the carousel, off the map', async () => {
+  const { page, context, problems } = await openApp(browser, { storage: laterStart() });
+  await allowPosition(context);
+  await page.route('**/api/app/v1/geo/**', async (route) => {
+    const sound = (await (await route.fetch()).json()) as Record<string, any>[];
+    const hostile = NOWHERE.map(([id, latitude, longitude]) => ({
+      ...sound[0],
+      id_service: id,
+      service: `Unité ${id}`,
+      location: { ...sound[0].location, latitude, longitude },
+    }));
+    await route.fulfill({ json: [...sound.slice(0, 1), ...hostile] });
+  });
+  await openMap(page);
+  await page.getByRole('button', { name: fr.cartoGeolocation }).click();
+  await page.getByTestId('pin-277001').waitFor({ timeout: 10_000 });
+  await responsive(page);
+  const ids = NOWHERE.map(([id]) => id);
+  assert.deepEqual(await shownUnits(page), ['277001', ...ids]);
+  for (const id of ids) assert.equal(await page.getByTestId(`pin-${id}`).count(), 0, id);
+  assert.equal(await page.getByTestId('marked-position').count(), 1);
+
+  // Each card of a unit with no place can be chosen: the camera stays where it is.
+  for (let index = 1; index <= ids.length; index += 1) {
+    await page.evaluate(
+      (markerIndex) =>
+        (window as any).__appTest.dispatch({ type: 'map/setMarkerIndex', payload: markerIndex }),
+      index,
+    );
+    await responsive(page);
+  }
+  assert.equal(await page.getByText(fr.screenErrorTitle).count(), 0);
+  await page.getByTestId('pin-277001').waitFor();
+  await settle(page);
+  await screenshot(page, 'map-units-without-place');
+  assert.deepEqual(problems, []);
+  await context.close();
+});
+
+for (const coordinate of ['abc', 95, '1e400']) {
+  test(`a stored reference whose latitude is ${JSON.stringify(coordinate)} opens an empty map`, async () => {
+    const { page, context, problems } = await openApp(browser, {
+      storage: laterStart({ selectedCity: { ...MELUN_UNIT, latitude: coordinate }, halvane: true }),
+    });
+    await page.getByRole('button', { name: new RegExp(MELUN) }).click();
+    await page.getByTestId('units-map').waitFor();
+    await settle(page);
+    await responsive(page);
+    assert.equal(await page.getByText(fr.screenErrorTitle).count(), 0);
+    assert.deepEqual(await shownUnits(page), []);
+    assert.equal((await appState(page)).map.location, null);
+    assert.equal(await page.getByTestId('marked-position').count(), 0);
+    assert.deepEqual(problems, []);
+    await context.close();
+  });
+}

@@ -10,12 +10,14 @@ import {
 } from '../src/screens/location/testing/fixtures';
 import { cityFromUnite } from '../src/services/cityRecords';
 import {
+  baseUrl,
   checkAccessibility,
   handoffs,
   laterStart,
   launchBrowser,
   openApp,
   screenshot,
+  seedStorage,
   services,
   type ServiceRequest,
 } from './helpers';
@@ -76,6 +78,29 @@ async function openNews(storageEntries: Record<string, string>, firstTitle: stri
   // Home's start-up reload comes first; the tab's own request, with its own list, last.
   return { ...opened, request: requests[requests.length - 1] };
 }
+
+test('a photo that the back end serves through a redirect is shown', async () => {
+  await services.clearLog();
+  const context = await browser.newContext({
+    locale: 'fr-FR',
+    viewport: { width: 390, height: 844 },
+  });
+  await seedStorage(context, storage('melun', []));
+  // The back end sends the photo's request on to where the photo is stored: here, itself.
+  await context.route('**/backend/api/photos/p1001', async (route) => {
+    const stored = new URL(route.request().url());
+    stored.searchParams.set('stored', '1');
+    await route.fulfill({ status: 302, headers: { Location: stored.href } });
+  });
+  const page = await context.newPage();
+  await page.goto(`${baseUrl}/news`);
+  const photo = page.getByRole('button', { name: 'Route fermée entre Melun et Fontainebleau' });
+  await photo.locator('img[src^="blob:"]').waitFor({ state: 'attached' });
+  const stored = (await services.log()).find((entry) => entry.path.endsWith('/photos/p1001'));
+  assert.equal(stored?.query, 'stored=1');
+  assert.equal(stored?.headers['x-api-key'], 'dev-backend-key');
+  await context.close();
+});
 
 test('Halvane reference: the tab asks for its tags and draws the posts with icon, age and photo', async () => {
   const { page, context, problems, request } = await openNews(

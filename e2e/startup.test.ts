@@ -107,6 +107,28 @@ test('a later start asks for the tree before and after the pattern arrives', asy
   await context.close();
 });
 
+// Slow patterns, each on a postal code long enough to freeze the page for many seconds.
+for (const [regex, postCode] of [
+  [`${'.*'.repeat(90)}x`, '7501175011'],
+  ['^(\\d?\\d?)+x$', '7'.repeat(24)],
+]) {
+  test(`a pattern built to be slow (${regex.slice(0, 14)}…) on ${postCode} is refused at once`, async () => {
+    await services.config({ regex });
+    const started = Date.now();
+    const selectedCity = { ...unit, code_postal: postCode };
+    const { page, context, problems } = await openApp(browser, {
+      storage: laterStart({ selectedCity, ostral: true }),
+    });
+    await page.getByText(fr.h1titleDesc).waitFor();
+    await settled(page);
+    // A start takes a second or two here; the slowest of these patterns froze it for minutes.
+    assert.ok(Date.now() - started < 8000, `started in ${Date.now() - started} ms`);
+    assert.deepEqual(startupRequests(await services.log()).tree, ['expe', 'dev']);
+    assert.deepEqual(problems, []);
+    await context.close();
+  });
+}
+
 test('a followed unit is promoted to reference at a later start, and the routine runs again', async () => {
   const { page, context } = await openApp(browser, { storage: laterStart({ cities: [unit] }) });
   await page.getByText(fr.h1titleDesc).waitFor();

@@ -130,6 +130,15 @@ function bendShape(reply: Reply): Reply {
   return jsonReply(200, [{ unexpected: true }]);
 }
 
+/**
+ * Sent with every answer of the app's origin: no page, not even one the app frames that moves
+ * itself there, may frame the app and reach its storage.
+ */
+export const NO_FRAMING = {
+  'Content-Security-Policy': "frame-ancestors 'none'",
+  'X-Frame-Options': 'DENY',
+};
+
 const MALFORMED_JSON = '{"content": [{"id": 1, "title": "Tronqu';
 
 export function startLocalServices(options: LocalServicesOptions = {}): Promise<LocalServices> {
@@ -288,6 +297,9 @@ export function startLocalServices(options: LocalServicesOptions = {}): Promise<
     new Promise<{ server: Server; port: number }>((resolve, reject) => {
       let bound = 0;
       const server = createServer((req, res) => {
+        if (side === 'app') {
+          for (const [name, value] of Object.entries(NO_FRAMING)) res.setHeader(name, value);
+        }
         route(req, res, side, bound).catch((error: unknown) => {
           if (res.headersSent) {
             res.destroy();

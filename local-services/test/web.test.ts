@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { startLocalServices, type LocalServices } from '../src/server';
-import { adminLog, http } from './support';
+import { adminLog, API_KEY, http, type HttpResponse } from './support';
 
 const INDEX = '<!doctype html><title>app</title><div id="root"></div>';
 const HASHED_SCRIPT = '/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
@@ -71,6 +71,34 @@ describe('two origins: the app and the pages it frames', () => {
     expect(new URL(services.pagesUrl).hostname).toBe('127.0.0.1');
     expect(new URL(services.pagesUrl).origin).not.toBe(new URL(base).origin);
   });
+});
+
+describe('framing', () => {
+  const framing = ({ headers }: HttpResponse) => [
+    headers.get('content-security-policy'),
+    headers.get('x-frame-options'),
+  ];
+
+  test.each([
+    '/',
+    '/news',
+    '/__test/design-system',
+    HASHED_SCRIPT,
+    '/backend/api/appconfig',
+    '/nope.js',
+  ])('the app’s origin refuses every frame for %s', async (path) => {
+    expect(framing(await http(base + path, { headers: API_KEY }))).toEqual([
+      "frame-ancestors 'none'",
+      'DENY',
+    ]);
+  });
+
+  test.each(['/content/view/content/12', '/chat-ostral/widget/?Channel_Id=0', '/directions'])(
+    'the pages the app frames may be framed: %s',
+    async (path) => {
+      expect(framing(await http(services.pagesUrl + path))).toEqual([null, null]);
+    },
+  );
 });
 
 describe('web build', () => {

@@ -1,5 +1,4 @@
 import { buildSettings } from './buildSettings';
-import { parseAddress } from './webAddress';
 
 /** An answer whose status is outside 200-299. */
 export class HttpStatusError extends Error {
@@ -25,39 +24,13 @@ export class TimeoutError extends Error {
   }
 }
 
-/** An answer that sends a request carrying a secret elsewhere: never followed. */
-export class RedirectError extends Error {
-  constructor() {
-    super('redirected answer');
-    this.name = 'RedirectError';
-  }
-}
-
 /** How long a request may take, reading its answer included, before it counts as failed. */
 export const REQUEST_TIMEOUT_MS = 15_000;
-
-const SECRET_HEADERS = ['x-api-key', 'authorization'];
-
-function carriesSecret(init: RequestInit | undefined): boolean {
-  const headers = init?.headers;
-  if (headers === undefined || Array.isArray(headers) || headers instanceof Headers) return false;
-  return Object.keys(headers).some((name) => SECRET_HEADERS.includes(name.toLowerCase()));
-}
-
-function isRedirect(response: Response, address: string, keyed: boolean): boolean {
-  if (response.type === 'opaqueredirect') return true;
-  if (keyed && response.status >= 300 && response.status <= 399) return true;
-  // Where the platform follows redirects whatever it is asked, an answer from elsewhere is refused.
-  if (!keyed || response.url === '' || response.url === undefined) return false;
-  const answered = parseAddress(response.url)?.origin;
-  const asked = parseAddress(address)?.origin;
-  return answered === undefined || asked === undefined || answered !== asked;
-}
 
 /**
  * The one way to the network: `read` takes the answer, and the whole exchange fails with a
  * `TimeoutError` after `REQUEST_TIMEOUT_MS`, even where the platform's `fetch` cannot be aborted.
- * A request with a key or a token follows no redirect: it fails with a `RedirectError`.
+ * Redirects are followed as the platform follows them.
  */
 export async function exchange<T>(
   address: string,
@@ -65,7 +38,6 @@ export async function exchange<T>(
   read: (response: Response) => Promise<T>,
 ): Promise<T> {
   const controller = new AbortController();
-  const keyed = carriesSecret(init);
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timeout = new Promise<never>((_, reject) => {
     timer = setTimeout(() => {
@@ -74,12 +46,7 @@ export async function exchange<T>(
     }, REQUEST_TIMEOUT_MS);
   });
   const work = (async () => {
-    const response = await fetch(address, {
-      ...init,
-      ...(keyed ? { redirect: 'manual' as const } : {}),
-      signal: controller.signal,
-    });
-    if (isRedirect(response, address, keyed)) throw new RedirectError();
+    const response = await fetch(address, { ...init, signal: controller.signal });
     return read(response);
   })();
   // The loser of the race is settled without a trace.

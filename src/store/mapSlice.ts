@@ -3,10 +3,13 @@ import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/tool
 import { markersService } from '../services/markersService';
 import type { GeoUnite, MapPosition, MapState } from './types';
 
+/** Where the map looks before anything is marked (longitude, latitude). */
+export const INITIAL_CENTER: [number, number] = [2.3385100292964864, 48.86163620038843];
+
 const initialState: MapState = {
   cities: [],
   location: null,
-  center: [2.3385100292964864, 48.86163620038843],
+  center: INITIAL_CENTER,
   markerIndex: 0,
   markersDisplay: [],
   zoomSearch: false,

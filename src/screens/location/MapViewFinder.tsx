@@ -4,20 +4,21 @@ import { Keyboard, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { NoConnection, Text } from '../../components/ui';
 import { buildSettings } from '../../services/buildSettings';
-import { placeOf } from '../../services/coordinates';
 import { getDimensions } from '../../services/dimensions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { setCenter, setMarkerIndex, setSearchQuery } from '../../store/mapSlice';
+import { placeOf } from '../../services/coordinates';
+import { INITIAL_CENTER, setCenter, setMarkerIndex, setSearchQuery } from '../../store/mapSlice';
 import type { GeoUnite } from '../../store/types';
 import { useThemeAwareObject, type Theme } from '../../theme';
 import { isInternationalMode } from './referencePicker';
 import { getCityOnZoom, getLocation } from './mapProcedures';
 import { MapNoticeHost } from './mapNotices';
 import { SvgMapMarkerGeolocation } from './mapPins';
+import { placedPins, unitPlace, viewableCentre } from './mapPlaces';
 import { UnitCarousel } from './UnitCarousel';
 import { UnitDetail } from './UnitDetail';
 import { UnitsMap } from './UnitsMap';
-import type { MapCamera, MapPin } from './unitsMapTypes';
+import type { MapCamera } from './unitsMapTypes';
 import { useIsOffline } from './useIsOffline';
 import { useItineraryChooser } from './useItineraryChooser';
 
@@ -45,40 +46,41 @@ export function MapViewFinder() {
   });
 
   const zoom = mapZoom(location !== null, markersDisplay.length);
-  const [camera, setCamera] = useState<MapCamera>({ center, zoom });
+  // The camera only ever looks at a place: a unit or a centre whose coordinates name none leaves
+  // it where it is.
+  const [camera, setCamera] = useState<MapCamera>(() => ({
+    center: viewableCentre(center) ?? INITIAL_CENTER,
+    zoom,
+  }));
   // The camera moves to a unit when the selection changes, else to every new centre.
   const [seen, setSeen] = useState({ center, zoom, markerIndex });
   if (seen.center !== center || seen.zoom !== zoom || seen.markerIndex !== markerIndex) {
     const unit = markersDisplay[markerIndex];
-    const place =
-      unit === undefined ? null : placeOf(unit.location.latitude, unit.location.longitude);
     setSeen({ center, zoom, markerIndex });
-    if (seen.markerIndex !== markerIndex && place !== null) {
-      setCamera({ center: [place.longitude, place.latitude], zoom });
+    if (seen.markerIndex !== markerIndex && unit !== undefined) {
+      const place = unitPlace(unit);
+      if (place !== null) setCamera({ center: [place.longitude, place.latitude], zoom });
     } else if (seen.center !== center || seen.zoom !== zoom) {
-      setCamera({ center, zoom });
+      const viewable = viewableCentre(center);
+      if (viewable !== null) setCamera({ center: viewable, zoom });
+      else if (seen.zoom !== zoom) setCamera({ center: camera.center, zoom });
     }
   }
 
+  const marked = useMemo(
+    () => (location === null ? null : placeOf(location.latitude, location.longitude)),
+    [location],
+  );
+
   // The camera follows every marked position.
   useEffect(() => {
-    if (location !== null) dispatch(setCenter([location.longitude, location.latitude]));
-  }, [location, dispatch]);
+    if (marked !== null) dispatch(setCenter([marked.longitude, marked.latitude]));
+  }, [marked, dispatch]);
 
-  // A unit the map cannot place stays in the carousel, without a pin; each pin knows its unit.
-  const { pins, pinUnits } = useMemo(() => {
-    const placed: { pin: MapPin; unit: number }[] = [];
-    if (location !== null) {
-      markersDisplay.forEach((unit, index) => {
-        const place = placeOf(unit.location.latitude, unit.location.longitude);
-        if (place === null) return;
-        const selected = index === markerIndex;
-        const pin = { id: String(unit.id_service), title: unit.service, ...place, selected };
-        placed.push({ pin, unit: index });
-      });
-    }
-    return { pins: placed.map(({ pin }) => pin), pinUnits: placed.map(({ unit }) => unit) };
-  }, [location, markersDisplay, markerIndex]);
+  const pins = useMemo(
+    () => (location === null ? [] : placedPins(markersDisplay, markerIndex)),
+    [location, markersDisplay, markerIndex],
+  );
 
   const itineraire = (unit: GeoUnite) => {
     setDetail((current) => ({ ...current, open: false }));
@@ -120,8 +122,8 @@ export function MapViewFinder() {
         styleUrl={buildSettings.mapStyleUrl}
         camera={camera}
         pins={pins}
-        position={pins.length > 0 ? location : null}
-        onPinTouch={(index) => dispatch(setMarkerIndex(pinUnits[index]))}
+        position={pins.length > 0 ? marked : null}
+        onPinTouch={(index) => dispatch(setMarkerIndex(pins[index].unitIndex))}
         onPress={Keyboard.dismiss}
         onMoved={() => setMoved(true)}
         onIdle={(idle) => {

@@ -114,7 +114,8 @@ export function UnitsMap({
     });
     created.touchZoomRotate.disableRotation();
     const idle = () => {
-      const { lng, lat } = created.getCenter();
+      // Panned past the antimeridian the centre runs on beyond 180 degrees: the place is the same.
+      const { lng, lat } = created.getCenter().wrap();
       callbacks.current.onIdle([lng, lat]);
     };
     created.on('click', () => callbacks.current.onPress());

@@ -6,6 +6,7 @@ import type { AddressFeature } from '../../store/types';
 import { hasLocationPermission, type PermissionTexts } from './locationPermission';
 import { showAlert, showToast } from './mapNotices';
 import { startMarkerRequest } from './markerRequests';
+import { viewableCentre } from './mapPlaces';
 import { getPositionFix, type FixFailure } from './positionFix';
 import { reverseGeocode } from './reverseGeocoding';
 import { UNITS_SHOWN, unitsWithReference } from './unitsWithReference';
@@ -16,7 +17,9 @@ async function showUnitsNearAddress(
   dispatch: AppDispatch,
   isLatest: () => boolean,
 ): Promise<void> {
-  const [longitude, latitude] = feature.geometry.coordinates;
+  const place = viewableCentre(feature.geometry?.coordinates ?? []);
+  if (place === null) return;
+  const [longitude, latitude] = place;
   const units = await markersService.getUnitesParCoordonnees(latitude, longitude);
   if (!isLatest()) return;
   const referenceId = await markersService.getUniteRerefenceId(
@@ -80,10 +83,12 @@ export async function getLocation(dispatch: AppDispatch, texts: PermissionTexts)
 export async function getCityOnZoom(center: [number, number], dispatch: AppDispatch) {
   const isLatest = startMarkerRequest();
   dispatch(setMarkerDisplay([]));
-  const [longitude, latitude] = center;
+  const place = viewableCentre(center);
+  if (place === null) return;
+  const [longitude, latitude] = place;
   const units = await markersService.getUnitesParCoordonnees(latitude, longitude);
   if (!isLatest()) return;
   dispatch(setMarkerDisplay(units.slice(0, UNITS_SHOWN)));
-  dispatch(setCenter(center));
+  dispatch(setCenter(place));
   dispatch(setLocation({ latitude, longitude }));
 }

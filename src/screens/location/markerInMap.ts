@@ -1,3 +1,4 @@
+import { placeOf } from '../../services/coordinates';
 import { markersService } from '../../services/markersService';
 import { setCenter, setLocation, setMarkerDisplay } from '../../store/mapSlice';
 import type { AppDispatch } from '../../store/store';
@@ -16,22 +17,25 @@ export function pickMarkedUnit(
 /**
  * Puts one unit alone on the map, centred on the given point, which is also marked as the
  * position. The caller opens the map once this has answered. When another writer of the map's
- * units starts meanwhile, this answer is dropped.
+ * units starts meanwhile, this answer is dropped. A point that names no place shows nothing.
  */
 export async function markerInMap(
-  latitude: number | string,
-  longitude: number | string,
+  latitude: unknown,
+  longitude: unknown,
   idService: string,
   dispatch: AppDispatch,
 ): Promise<void> {
   const isLatest = startMarkerRequest();
-  const lat = Number(latitude);
-  const lon = Number(longitude);
   dispatch(setMarkerDisplay([]));
-  const units = await markersService.getUnitesParCoordonnees(lat, lon);
+  const place = placeOf(latitude, longitude);
+  if (place === null) {
+    dispatch(setLocation(null));
+    return;
+  }
+  const units = await markersService.getUnitesParCoordonnees(place.latitude, place.longitude);
   if (!isLatest()) return;
   const chosen = pickMarkedUnit(units, idService);
   dispatch(setMarkerDisplay(chosen === undefined ? [] : [chosen]));
-  dispatch(setCenter([lon, lat]));
-  dispatch(setLocation({ latitude: lat, longitude: lon }));
+  dispatch(setCenter([place.longitude, place.latitude]));
+  dispatch(setLocation(place));
 }

@@ -146,14 +146,21 @@ describe('feedback posts', () => {
   });
 
   it.each([
-    ['a numeric status', 500, { status: 500 }],
-    ['a status text', 500, { status: 'Bad mark <b>call 0800 000 000</b>' }],
-    ['no status', 503, { error: 'x' }],
-    ['a body that is not an object', 400, 'refused'],
-    ['a body that echoes the key', 500, { status: `key ${TEST_BACKEND_KEY} refused` }],
-  ])('a refused post with %s fails with its status code alone', async (_, status, body) => {
+    ['a numeric status', 500, { status: 501 }, '501'],
+    ['a status text', 400, { status: 'Note invalide' }, 'Note invalide'],
+    ['a status text that echoes the key', 500, { status: `key ${TEST_BACKEND_KEY}` }, 'key ***'],
+    ['an empty status text', 502, { status: ' ' }, '502'],
+    ['a status of another kind', 500, { status: { code: 1 } }, '500'],
+    ['no status', 503, { error: 'x' }, '503'],
+    ['a body that is not an object', 400, 'refused', '400'],
+  ])('a refused post with %s fails with that message', async (_, status, body, message) => {
     server.answer(() => ({ status, json: body }));
-    await expect(feedbackService.postEvaluation(2)).rejects.toThrow(new Error(String(status)));
+    await expect(feedbackService.postEvaluation(2)).rejects.toThrow(new Error(message));
+  });
+
+  it('a refused post whose body is not JSON fails with its status code', async () => {
+    server.answer(() => ({ status: 403, text: '<html>refused</html>', contentType: 'text/html' }));
+    await expect(feedbackService.postEvaluation(2)).rejects.toThrow(new Error('403'));
   });
 
   it.each([

@@ -59,7 +59,7 @@ describe('describeError', () => {
   });
 });
 
-describe('a server that stalls or sends the request elsewhere', () => {
+describe('a server that stalls', () => {
   let stalled: Server;
   let stalledUrl: string;
   beforeAll(async () => {
@@ -95,15 +95,30 @@ describe('a server that stalls or sends the request elsewhere', () => {
     await jest.advanceTimersByTimeAsync(1);
     expect(await outcome).toBeInstanceOf(http.TimeoutError);
   });
+});
+
+describe('a back end that answers through a redirect', () => {
+  let storage: RecordingServer;
+  beforeAll(async () => {
+    storage = await startRecordingServer();
+  });
+  afterAll(() => storage.close());
 
   it.each([
-    ['another origin', () => `${stalledUrl}/x`],
-    ['the same origin', () => `${server.url}/elsewhere`],
-  ])('follows no redirect of a request with a key, to %s', async (_, target) => {
-    server.answer(() => ({ status: 302, text: '', headers: { Location: target() } }));
-    await expect(
-      http.fetchJson(`${server.url}/backend`, { headers: http.backendHeaders() }),
-    ).rejects.toBeInstanceOf(http.RedirectError);
-    expect(server.requests.map((request) => request.url)).toEqual(['/backend']);
+    ['the same origin', () => `${server.url}/stored/7`],
+    ['another origin', () => `${storage.url}/stored/7`],
+  ])('is followed by a request with a key, to %s', async (_, target) => {
+    server.answer((request) =>
+      request.path === '/backend/photos/7'
+        ? { status: 302, text: '', headers: { Location: target() } }
+        : { text: 'JPEG', contentType: 'image/jpeg' },
+    );
+    storage.answer(() => ({ text: 'JPEG', contentType: 'image/jpeg' }));
+    const body = await http.exchange(
+      `${server.url}/backend/photos/7`,
+      { headers: http.backendHeaders() },
+      (response) => response.text(),
+    );
+    expect(body).toBe('JPEG');
   });
 });

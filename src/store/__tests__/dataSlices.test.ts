@@ -507,7 +507,7 @@ describe('feedback posts', () => {
     expect(store.getState().evaluation).toEqual({ data: { id: 9 }, status: 'success', error: '' });
   });
 
-  it('keeps none of the server’s words, a secret among them, in the stored error', async () => {
+  it('stores the server’s status text as the error, with no secret in it', async () => {
     server.answer(() => ({ status: 403, json: { status: `bad key ${TEST_BACKEND_KEY}` } }));
     await store.dispatch(
       satisfaction.postSatisfaction({ satisfied: true, url: 'u', pathOfUser: 'a/b' }),
@@ -515,7 +515,7 @@ describe('feedback posts', () => {
     expect(store.getState().satisfaction).toEqual({
       data: null,
       status: 'failed',
-      error: '403',
+      error: 'bad key ***',
     });
   });
 });

@@ -110,6 +110,18 @@ test('a unit without coordinates has no pin but its card; the pins after it sele
   expect(map().camera).toEqual({ center: [2.7, 48.6], zoom: 9 });
 });
 
+test('a unit with no place has no pin: touching the pin after it selects the right unit', () => {
+  const nowhere = geoUnit('x', {
+    location: { latitude: 95, longitude: 2.7, address: 'nulle part' },
+  });
+  const store = draw([geoUnit('a'), nowhere, geoUnit('b')]);
+  expect(map().pins.map((pin) => pin.id)).toEqual(['a', 'b']);
+  act(() => map().onPinTouch(1));
+  expect(store.getState().map.markerIndex).toBe(2);
+  expect(map().pins.map((pin) => pin.selected)).toEqual([false, true]);
+  expect(screen.getAllByRole('button', { name: fr.itineraryBtn })).toHaveLength(3);
+});
+
 describe('unit cards', () => {
   test('with a phone: an itinerary and a contact that opens the detail', () => {
     draw([geoUnit('a', { is_reference: true })]);

@@ -198,6 +198,55 @@ test('the area search shows the first five units near the centre, marked there',
   });
 });
 
+describe('a point that names no place', () => {
+  const NOWHERE: [string, unknown, unknown][] = [
+    ['a longitude of 1e12', 48.5, 1e12],
+    ['a longitude of 1e308', 48.5, 1e308],
+    ['a latitude of 95', 95, 2.6],
+    ['a latitude "abc"', 'abc', 2.6],
+    ['a latitude "1e400"', '1e400', 2.6],
+    ['no coordinates', null, null],
+  ];
+  const WRITERS: [
+    string,
+    (store: Store, latitude: unknown, longitude: unknown) => Promise<void>,
+  ][] = [
+    [
+      'the reference unit',
+      (store, latitude, longitude) => markerInMap(latitude, longitude, 'ref', store.dispatch),
+    ],
+    [
+      'an address',
+      (store, latitude, longitude) =>
+        procedures.selectMarkers(
+          { ...fontainebleau, geometry: { coordinates: [longitude, latitude] as never } },
+          store.dispatch,
+        ),
+    ],
+    [
+      'an area search',
+      (store, latitude, longitude) =>
+        procedures.getCityOnZoom([longitude, latitude] as never, store.dispatch),
+    ],
+  ];
+
+  describe.each(WRITERS)('given to %s', (_, write) => {
+    test.each(NOWHERE)(
+      '%s: no request, no unit, the centre kept',
+      async (__, latitude, longitude) => {
+        answer({});
+        const store = createAppStore();
+        store.dispatch(mapActions.setMarkerDisplay([geoUnit('old')]));
+        const centre = store.getState().map.center;
+        await write(store, latitude, longitude);
+        expect(server.requests).toEqual([]);
+        expect(store.getState().map).toMatchObject({ markersDisplay: [], center: centre });
+        expect(store.getState().map.location).toBeNull();
+      },
+    );
+  });
+});
+
 describe('one request sequence for every writer of the units', () => {
   const slowFirst = () => {
     const release = deferred();
