@@ -6,8 +6,11 @@ export const CONTACT_BUTTON_RISE = 71;
 
 export const CONTACT_BUTTON_HEIGHT = 56;
 
-/**
- * How high above the tab bar the floating button reaches: a tab screen's scroll content ends at
- * least this far up, so that its end is never hidden under the button.
- */
+/** How high above the tab bar the floating button reaches. */
 export const CONTACT_BUTTON_REACH = CONTACT_BUTTON_RISE + CONTACT_BUTTON_HEIGHT;
+
+/**
+ * The room a tab screen leaves at the end of its scrolled content, so that its end scrolls clear
+ * of the floating button, with a gap between them.
+ */
+export const CONTACT_BUTTON_ROOM = CONTACT_BUTTON_REACH + 24;
