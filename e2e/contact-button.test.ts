@@ -95,18 +95,26 @@ function scrollToEndAndMeasure(inside: Locator): Promise<Box[]> {
 }
 
 /** What ends nearer the floating button than this is not clear of it. */
-const GAP = 12;
+const GAP = 16;
 
 const overlaps = (a: Box, b: Box) =>
   a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
 
-async function openTab(language: Language, tab: 'Home' | 'News' | 'Advices' | 'UsefullNumber') {
+const WINDOWS = { phone: { width: 390, height: 844 }, desktop: { width: 1280, height: 800 } };
+type Window = keyof typeof WINDOWS;
+
+async function openTab(
+  language: Language,
+  tab: 'Home' | 'News' | 'Advices' | 'UsefullNumber',
+  window: Window = 'phone',
+) {
   const texts = TABLES[language];
   const opened = await openApp(browser, {
     locale: language === 'de' ? 'de-DE' : 'fr-FR',
     storage: storage(language),
   });
   const { page } = opened;
+  await page.setViewportSize(WINDOWS[window]);
   await page.getByText(texts.HomeDescription).filter({ visible: true }).waitFor();
   await page.waitForLoadState('networkidle');
   if (tab !== 'Home') await page.getByRole('tab', { name: texts[tab] }).click();
@@ -122,28 +130,30 @@ async function openTab(language: Language, tab: 'Home' | 'News' | 'Advices' | 'U
   return { ...opened, content };
 }
 
-for (const language of ['de', 'fr'] as const) {
-  for (const tab of ['Home', 'News', 'Advices', 'UsefullNumber'] as const) {
-    test(`${language}, ${tab}: the end of the content scrolls clear of the floating button`, async () => {
-      const { page, context, problems, content } = await openTab(language, tab);
-      if (tab === 'UsefullNumber') {
-        // The last section, opened: its text is the screen's last.
-        const [section, text] =
-          language === 'fr'
-            ? ['Centres anti-poison', /^Les centres anti-poison/]
-            : [de.numbersInfoTitle, de.numbersInfoDesc];
-        await page.getByRole('button', { name: section, exact: true }).click();
-        await page.getByText(text).waitFor();
-      }
-      const drawn = await scrollToEndAndMeasure(content);
-      const button = await buttonBox(page, language);
-      const hidden = drawn.filter((box) => overlaps(box, { ...button, top: button.top - GAP }));
-      await screenshot(page, `contact-button-end-${tab.toLowerCase()}-${language}`);
-      assert.deepEqual(hidden, [], 'nothing drawn at the end lies under the button');
-      assert.ok(drawn.length > 0);
-      assert.deepEqual(problems, []);
-      await context.close();
-    });
+for (const window of ['phone', 'desktop'] as const) {
+  for (const language of ['de', 'fr'] as const) {
+    for (const tab of ['Home', 'News', 'Advices', 'UsefullNumber'] as const) {
+      test(`${window}, ${language}, ${tab}: the end of the content scrolls clear of the floating button`, async () => {
+        const { page, context, problems, content } = await openTab(language, tab, window);
+        if (tab === 'UsefullNumber') {
+          // The last section, opened: its text is the screen's last.
+          const [section, text] =
+            language === 'fr'
+              ? ['Centres anti-poison', /^Les centres anti-poison/]
+              : [de.numbersInfoTitle, de.numbersInfoDesc];
+          await page.getByRole('button', { name: section, exact: true }).click();
+          await page.getByText(text).waitFor();
+        }
+        const drawn = await scrollToEndAndMeasure(content);
+        const button = await buttonBox(page, language);
+        const hidden = drawn.filter((box) => overlaps(box, { ...button, top: button.top - GAP }));
+        await screenshot(page, `contact-button-end-${window}-${tab.toLowerCase()}-${language}`);
+        assert.deepEqual(hidden, [], 'nothing drawn at the end lies under the button');
+        assert.ok(drawn.length > 0);
+        assert.deepEqual(problems, []);
+        await context.close();
+      });
+    }
   }
 }
 
