@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Selector } from '../components/icons/Selector';
 import { Text } from '../components/ui';
-import { ToastHost } from '../components/ui/Toast';
+import { notices } from '../components/ui/Toast';
 import { ModalNavigation } from '../screens/contact/ModalNavigation';
 import { getDimensions } from '../services/dimensions';
 import { useTheme, useThemeAwareObject, type Theme } from '../theme';
@@ -30,7 +30,7 @@ export function TabBar({ tab, navigationFlag, open, close }: TabBarProps) {
     <View style={styles.base}>
       {/* Notices stand above the floating button, never under it. */}
       <View style={styles.menuHost} pointerEvents="box-none">
-        <ToastHost style={styles.toast} />
+        <notices.Host style={styles.toast} />
         <ModalNavigation tab={tab} open={open} close={close} navigationFlag={navigationFlag} />
       </View>
       <View accessibilityRole="tablist" style={[styles.bar, { paddingBottom: insets.bottom }]}>

@@ -7,7 +7,7 @@ export const CONTACT_BUTTON_RISE = 71;
 export const CONTACT_BUTTON_HEIGHT = 56;
 
 /** How high above the tab bar the floating button reaches. */
-export const CONTACT_BUTTON_REACH = CONTACT_BUTTON_RISE + CONTACT_BUTTON_HEIGHT;
+const CONTACT_BUTTON_REACH = CONTACT_BUTTON_RISE + CONTACT_BUTTON_HEIGHT;
 
 /**
  * The room a tab screen leaves at the end of its scrolled content, so that its end scrolls clear

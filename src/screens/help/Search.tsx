@@ -4,7 +4,7 @@ import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { Text, Spinner } from '../../components/ui';
-import { ToastHost } from '../../components/ui/Toast';
+import { notices } from '../../components/ui/Toast';
 import { lazyComponent } from '../chunks/lazyComponent';
 import { componentChunks } from '../chunks/componentChunks';
 import type { RootStackParamList } from '../../navigation/types';
@@ -150,7 +150,7 @@ export function Search() {
         )}
       </ScrollView>
       {/* The notice of a post shared from the results. */}
-      <ToastHost style={styles.toast} />
+      <notices.Host style={styles.toast} />
       {departementRequest !== null && (
         <DepartementDialog request={departementRequest} onChange={setDepartementRequest} />
       )}

@@ -2,7 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../components/ui';
-import { ToastHost } from '../../components/ui/Toast';
+import { createToasts } from '../../components/ui/Toast';
 import { useThemeAwareObject, type Theme } from '../../theme';
 import type { AlertButton } from './mapNotices';
 
@@ -27,8 +27,11 @@ function subscribe(listener: () => void) {
   return () => listeners.delete(listener);
 }
 
+// The map's own: its toasts show on the map alone.
+const mapToasts = createToasts();
+
 /** A toast of the app's own: a browser has none. */
-export { showToast } from '../../components/ui/Toast';
+export const showToast = mapToasts.show;
 
 /** An alert layer of the app's own: react-native-web's `Alert` shows nothing. */
 export function showAlert(title: string, message = '', buttons?: AlertButton[]): void {
@@ -45,7 +48,7 @@ export function MapNoticeHost() {
   };
   return (
     <>
-      <ToastHost style={styles.toastFrame} />
+      <mapToasts.Host style={styles.toastFrame} />
       <Modal visible={alert !== null} transparent onRequestClose={() => setAlert(null)}>
         <View style={styles.backdrop}>
           {alert !== null && (

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Selector } from '../../components/icons/Selector';
 import { Text } from '../../components/ui';
-import { showToast } from '../../components/ui/Toast';
+import { notices } from '../../components/ui/Toast';
 import { openUrl } from '../../services/systemHandoff';
 import { DEFAULT_DARK_THEME_ID, useThemeAwareObject, type Theme } from '../../theme';
 import { cappedText } from './cappedText';
@@ -46,7 +46,7 @@ export const NewsCard = memo(function NewsCard({
     console.log('Enter onshare');
     shareNews(payload)
       .then((outcome) => {
-        if (outcome === 'copied') showToast(t(copiedNoticeKey(payload)));
+        if (outcome === 'copied') notices.show(t(copiedNoticeKey(payload)));
       })
       // A cancelled or failed share shows nothing.
       .catch(() => undefined);

@@ -3,28 +3,28 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import i18n from '../../../i18n';
 import { fr } from '../../../i18n/locales';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
-import { hideToast, showToast, TOAST_MS, ToastHost } from '../Toast';
+import { createToasts, TOAST_MS } from '../Toast';
 
 beforeAll(() => i18n.changeLanguage('fr'));
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  act(() => hideToast());
-  jest.useRealTimers();
-});
+afterEach(() => jest.useRealTimers());
 
-test('a toast shows in every host for a few seconds, and a new one takes its place and time', () => {
+test('a toast shows in every host of its channel for a few seconds; a new one takes its place and time', () => {
+  const toasts = createToasts();
+  const other = createToasts();
   renderWithProviders(
     <>
-      <ToastHost />
-      <ToastHost />
+      <toasts.Host />
+      <toasts.Host />
+      <other.Host />
     </>,
   );
   expect(screen.queryByText('Copié')).toBeNull();
-  act(() => showToast('Copié'));
+  act(() => toasts.show('Copié'));
   expect(screen.getAllByText('Copié')).toHaveLength(2);
 
   act(() => jest.advanceTimersByTime(TOAST_MS - 1000));
-  act(() => showToast('Copié de nouveau'));
+  act(() => toasts.show('Copié de nouveau'));
   expect(screen.queryByText('Copié')).toBeNull();
   act(() => jest.advanceTimersByTime(TOAST_MS - 1));
   expect(screen.getAllByText('Copié de nouveau')).toHaveLength(2);
@@ -33,8 +33,9 @@ test('a toast shows in every host for a few seconds, and a new one takes its pla
 });
 
 test('its close button hides it at once', () => {
-  renderWithProviders(<ToastHost />);
-  act(() => showToast('Copié'));
+  const toasts = createToasts();
+  renderWithProviders(<toasts.Host />);
+  act(() => toasts.show('Copié'));
   fireEvent.press(screen.getByRole('button', { name: fr.closeBtn }));
   expect(screen.queryByText('Copié')).toBeNull();
 });
