@@ -91,6 +91,45 @@ for (const { name, tab, fault, shown } of screens) {
   });
 }
 
+const retryButton = (page: Page) =>
+  page.getByRole('button', { name: fr.contentLoadRetry, exact: true }).filter({ visible: true });
+
+for (const { name, tab, fault, shown } of screens) {
+  test(`${name}: "Réessayer" under the failure line asks again at once, on the same screen`, async () => {
+    await services.fault({ ...fault, mode: 'error', status: 500 });
+    const { page, context, problems } = await openApp(browser, { storage: laterStart() });
+    await page.getByText(fr.HomeDescription).waitFor();
+    if (tab !== fr.Home) await page.getByRole('tab', { name: tab }).click();
+    await failedLine(page).waitFor();
+    await page.waitForLoadState('networkidle');
+    const asked = async () =>
+      (await services.log()).filter(
+        (entry) => entry.service === fault.service && entry.path.startsWith(fault.path),
+      ).length;
+    const before = await asked();
+
+    // Still failing: one request a press, and the line stays with its button.
+    await retryButton(page).click();
+    await page.waitForLoadState('networkidle');
+    await failedLine(page).waitFor();
+    assert.equal(await asked(), before + 1);
+    await screenshot(page, `load-failed-retry-${name.replace(/ /g, '-')}`);
+    await checkAccessibility(page, `${name} after a failed load, with its retry`);
+
+    await services.fault({ service: fault.service, mode: 'none' });
+    await retryButton(page).click();
+    await shown(page).first().waitFor();
+    assert.equal(await failedLine(page).count(), 0);
+    assert.equal(await retryButton(page).count(), 0);
+    assert.equal(await asked(), before + 2);
+    assert.deepEqual(
+      problems.filter((problem) => problem.startsWith('page error')),
+      [],
+    );
+    await context.close();
+  });
+}
+
 test('dark: the line after a failed load keeps its contrast', async () => {
   await treeAnswers500();
   const { page, context } = await openApp(browser, { storage: laterStart(), colorScheme: 'dark' });

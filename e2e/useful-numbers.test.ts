@@ -109,10 +109,13 @@ test('the department dialog completes a number ending in XX', async () => {
   await checkAccessibility(page, 'department dialog');
 
   const field = dialogField(page);
-  for (const text of ['9', '920', '00', '20']) {
+  // Corsica ("2A", "2B") has a number of its own, which the dialog's text sends the user to.
+  for (const text of ['9', '920', '00', '20', '2A', '2B']) {
     await field.fill(text);
     assert.equal(await callButton(page).isDisabled(), true, `"${text}" is no department`);
   }
+  await field.fill('2A');
+  await screenshot(page, 'useful-numbers-dialog-corsica-light');
   await field.fill('92');
   assert.equal(await callButton(page).isDisabled(), false);
   await callButton(page).click();
@@ -203,9 +206,9 @@ test('a number with XX inside takes the department in its place, a second XX ask
   await tile(page, 'Double relais').click();
   await dialogField(page).fill('13');
   await callButton(page).click();
-  await dialogField(page).fill('2A');
+  await dialogField(page).fill('29');
   await callButton(page).click();
-  assert.deepEqual((await handoffs(page)).slice(1), [{ kind: 'phone', target: 'tel:0113992A' }]);
+  assert.deepEqual((await handoffs(page)).slice(1), [{ kind: 'phone', target: 'tel:01139929' }]);
   await context.close();
 });
 

@@ -22,13 +22,36 @@ import phoneBuildChecks from './lib/phoneBuildChecks.js';
 import { packTemplate } from './lib/prebuildTemplate.mjs';
 import { lockBuilds } from './lib/webBuild.mjs';
 
-const { definedResources, missingResources, resourceReferences } = phoneBuildChecks;
+const {
+  definedResources,
+  manifestPermissions,
+  mergedPermissions,
+  missingResources,
+  resourceReferences,
+} = phoneBuildChecks;
 const plist = createRequire(join(root, 'node_modules', 'expo', 'package.json'))(
   '@expo/plist',
 ).default;
 
 const IDENTIFIER = 'app.orvanel.mobile';
 const SCHEME = 'orvanel';
+// What the app uses on Android: the position, the network (and its state, which screens watch),
+// notifications and their vibration.
+const ANDROID_PERMISSIONS = [
+  'ACCESS_COARSE_LOCATION',
+  'ACCESS_FINE_LOCATION',
+  'INTERNET',
+  'ACCESS_NETWORK_STATE',
+  'ACCESS_WIFI_STATE',
+  'POST_NOTIFICATIONS',
+  'VIBRATE',
+].map((name) => `android.permission.${name}`);
+// Asked for by the template or by a library, and used by no feature of the app.
+const BLOCKED_PERMISSIONS = [
+  'SYSTEM_ALERT_WINDOW',
+  'READ_EXTERNAL_STORAGE',
+  'WRITE_EXTERNAL_STORAGE',
+].map((name) => `android.permission.${name}`);
 const FAKE_PUSH = {
   WONDERPUSH_CLIENT_ID: 'checkclientid0123',
   WONDERPUSH_CLIENT_SECRET: 'checkclientsecret4567',
@@ -143,6 +166,59 @@ function checkBundles() {
   }
 }
 
+/** The source manifests of the libraries that autolinking puts into the Android app. */
+function libraryManifests() {
+  const autolinking = join(root, 'node_modules', '.bin', 'expo-modules-autolinking');
+  const linked = (args) =>
+    JSON.parse(execFileSync(autolinking, [...args, '--json', '--platform', 'android'], quiet));
+  const dirs = [
+    ...Object.values(linked(['react-native-config']).dependencies).map(
+      (library) => library.platforms.android?.sourceDir,
+    ),
+    ...linked(['resolve']).modules.flatMap((module) => module.projects.map((p) => p.sourceDir)),
+  ];
+  return dirs
+    .filter((dir) => dir !== undefined)
+    .map((dir) => join(dir, 'src', 'main', 'AndroidManifest.xml'))
+    .filter(existsSync)
+    .map((file) => readFileSync(file, 'utf8'));
+}
+
+/**
+ * The permissions of the main manifest that prebuild writes (`variant` names the build in the
+ * check titles).
+ */
+function checkAndroidPermissions(manifest, variant) {
+  const { asked, removed } = manifestPermissions(manifest);
+  const unused = asked.filter((name) => !ANDROID_PERMISSIONS.includes(name));
+  check(
+    `Android${variant} asks for only what the app uses`,
+    unused.length === 0,
+    unused.join(', '),
+  );
+  const kept = BLOCKED_PERMISSIONS.filter((name) => !removed.includes(name));
+  check(
+    `Android${variant} removes the permissions the template and the libraries bring`,
+    kept.length === 0,
+    kept.join(', '),
+  );
+  // The merger also takes in the manifests of the linked libraries; those of their own Maven
+  // dependencies (the push and map SDKs, React Native) are only known to Gradle.
+  const merged = mergedPermissions(manifest, libraryManifests());
+  const mergedUnused = merged.filter((name) => !ANDROID_PERMISSIONS.includes(name));
+  check(
+    `with the linked libraries' manifests, Android${variant} asks for only what the app uses`,
+    mergedUnused.length === 0,
+    mergedUnused.join(', '),
+  );
+  for (const permission of ['ACCESS_FINE_LOCATION', 'POST_NOTIFICATIONS']) {
+    check(
+      `Android${variant} asks for ${permission}`,
+      asked.includes(`android.permission.${permission}`),
+    );
+  }
+}
+
 function checkAndroid(project) {
   const res = join(project, 'android', 'app', 'src', 'main', 'res');
   const manifest = read(project, 'android', 'app', 'src', 'main', 'AndroidManifest.xml');
@@ -163,24 +239,7 @@ function checkAndroid(project) {
   const gradle = read(project, 'android', 'app', 'build.gradle');
   check('Android application id', gradle.includes(`applicationId '${IDENTIFIER}'`));
   check('Android deep-link scheme', manifest.includes(`<data android:scheme="${SCHEME}"/>`));
-  for (const permission of [
-    'ACCESS_BACKGROUND_LOCATION',
-    'FOREGROUND_SERVICE_LOCATION',
-    'ACTIVITY_RECOGNITION',
-  ]) {
-    check(
-      `Android does not ask for ${permission}`,
-      !manifest.includes(`android.permission.${permission}`),
-    );
-  }
-  check(
-    'Android asks for fine location',
-    manifest.includes('android.permission.ACCESS_FINE_LOCATION'),
-  );
-  check(
-    'Android asks for the notification permission',
-    manifest.includes('android.permission.POST_NOTIFICATIONS'),
-  );
+  checkAndroidPermissions(manifest, '');
   for (const scheme of ['geo', 'waze']) {
     check(
       `Android may query the map apps of "${scheme}:"`,
@@ -242,6 +301,10 @@ function checkIos(project, locationText) {
 }
 
 function checkPushOn(project) {
+  checkAndroidPermissions(
+    read(project, 'android', 'app', 'src', 'main', 'AndroidManifest.xml'),
+    ' with push',
+  );
   const gradle = read(project, 'android', 'app', 'build.gradle');
   for (const [name, value] of Object.entries(FAKE_PUSH)) {
     check(`Android BuildConfig gets ${name}`, gradle.includes(`'${name}', '"${value}"'`));

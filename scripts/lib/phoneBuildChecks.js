@@ -33,4 +33,39 @@ function missingResources(references, defined) {
   return references.filter((reference) => !defined.has(reference));
 }
 
-module.exports = { resourceReferences, definedResources, missingResources };
+const PERMISSION = /<uses-permission(?:-sdk-23)?\b([^>]*)>/g;
+const attribute = (attributes, name) =>
+  attributes.match(new RegExp(`\\b${name}\\s*=\\s*"([^"]*)"`))?.[1];
+
+/**
+ * The permissions an Android manifest asks for, and those it removes from what the libraries'
+ * manifests would merge in (`tools:node="remove"`), by full name.
+ */
+function manifestPermissions(xml) {
+  const asked = new Set();
+  const removed = new Set();
+  for (const [, attributes] of xml.matchAll(PERMISSION)) {
+    const name = attribute(attributes, 'android:name');
+    if (name === undefined) continue;
+    (attribute(attributes, 'tools:node') === 'remove' ? removed : asked).add(name);
+  }
+  return { asked: [...asked].sort(), removed: [...removed].sort() };
+}
+
+/**
+ * What the manifest merger gives the app from the main manifest and the libraries' own: every
+ * permission one of them asks for, less those the main manifest removes.
+ */
+function mergedPermissions(main, libraries) {
+  const { asked, removed } = manifestPermissions(main);
+  const all = new Set([...asked, ...libraries.flatMap((xml) => manifestPermissions(xml).asked)]);
+  return [...all].filter((name) => !removed.includes(name)).sort();
+}
+
+module.exports = {
+  resourceReferences,
+  definedResources,
+  missingResources,
+  manifestPermissions,
+  mergedPermissions,
+};

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Selector } from '../components/icons/Selector';
 import { Text } from '../components/ui';
+import { notices } from '../components/ui/Toast';
 import { ModalNavigation } from '../screens/contact/ModalNavigation';
 import { getDimensions } from '../services/dimensions';
 import { useTheme, useThemeAwareObject, type Theme } from '../theme';
@@ -27,10 +28,12 @@ export function TabBar({ tab, navigationFlag, open, close }: TabBarProps) {
 
   return (
     <View style={styles.base}>
+      {/* Notices stand above the floating button, never under it. */}
       <View
         style={[styles.menuHost, { bottom: contactButtonBottom(insets.bottom) }]}
         pointerEvents="box-none"
       >
+        <notices.Host style={styles.toast} />
         <ModalNavigation tab={tab} open={open} close={close} navigationFlag={navigationFlag} />
       </View>
       <View
@@ -86,6 +89,7 @@ const createStyles = (theme: Theme) =>
       left: 0,
       alignItems: 'flex-end',
     },
+    toast: { marginBottom: 12 },
     bar: {
       flexDirection: 'row',
       width: '100%',

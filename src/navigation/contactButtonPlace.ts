@@ -6,11 +6,14 @@ export const CONTACT_BUTTON_RISE = 71;
 
 export const CONTACT_BUTTON_HEIGHT = 56;
 
+/** How high above the tab bar the floating button reaches. */
+const CONTACT_BUTTON_REACH = CONTACT_BUTTON_RISE + CONTACT_BUTTON_HEIGHT;
+
 /**
- * How high above the tab bar the floating button reaches: a tab screen's scroll content ends at
- * least this far up, so that its end is never hidden under the button.
+ * The room a tab screen leaves at the end of its scrolled content, so that its end scrolls clear
+ * of the floating button, with a gap between them.
  */
-export const CONTACT_BUTTON_REACH = CONTACT_BUTTON_RISE + CONTACT_BUTTON_HEIGHT;
+export const CONTACT_BUTTON_ROOM = CONTACT_BUTTON_REACH + 24;
 
 /**
  * How far above the window's bottom edge the floating button, and the menu's close button in its

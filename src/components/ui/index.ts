@@ -3,7 +3,7 @@ export { ViewTitle } from './ViewTitle';
 export { Dot } from './Dot';
 export { LeftBorderedCard, type LeftBorderedCardProps } from './LeftBorderedCard';
 export { ErrorCard, NoConnection, OfflineCard, type OfflineCardProps } from './OfflineCard';
-export { LoadFailed } from './LoadFailed';
+export { LoadFailed, type LoadFailedProps } from './LoadFailed';
 export { InformationCard } from './InformationCard';
 export { PhoneTile, isCompactLayout, type PhoneTileProps } from './PhoneTile';
 export { GenericTile, tileIconName, type GenericTileProps } from './GenericTile';

@@ -389,6 +389,7 @@ export const de: TranslationTable = {
     'Die Suche konnte nicht abgeschlossen werden. Prüfen Sie Ihre Verbindung und versuchen Sie es erneut.',
   contentLoadFailed:
     'Dieser Inhalt konnte nicht geladen werden. Er wird erneut abgefragt, wenn Sie zu diesem Bildschirm zurückkehren.',
+  contentLoadRetry: 'Erneut versuchen',
   removeReferenceLabel: 'Referenzeinheit entfernen',
   contactBtn: 'Kontakt aufnehmen',
   onboarding1c: 'Ausgewählte Sprache',

@@ -376,6 +376,7 @@ export const en = {
   pickerSearchFailed: 'The search could not be completed. Check your connection and try again.',
   contentLoadFailed:
     'This content could not be loaded. It will be asked for again when you come back to this screen.',
+  contentLoadRetry: 'Try again',
   removeReferenceLabel: 'Remove the reference unit',
   contactBtn: 'Contact us',
   onboarding1c: 'Selected language',

@@ -388,6 +388,7 @@ export const es: TranslationTable = {
     'No se pudo completar la búsqueda. Compruebe su conexión e inténtelo de nuevo.',
   contentLoadFailed:
     'No se ha podido cargar este contenido. Se volverá a solicitar cuando vuelva a esta pantalla.',
+  contentLoadRetry: 'Reintentar',
   removeReferenceLabel: 'Quitar la unidad de referencia',
   contactBtn: 'Contactarnos',
   onboarding1c: 'Idioma seleccionado',

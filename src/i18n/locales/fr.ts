@@ -386,6 +386,7 @@ export const fr: FrenchTable = {
   pickerSearchFailed: "La recherche n'a pas abouti. Vérifiez votre connexion puis réessayez.",
   contentLoadFailed:
     "Ce contenu n'a pas pu être chargé. Il sera demandé à nouveau à votre retour sur cet écran.",
+  contentLoadRetry: 'Réessayer',
   removeReferenceLabel: "Retirer l'unité de référence",
   contactBtn: 'Nous contacter',
   onboarding1c: 'Langue sélectionnée',

@@ -388,6 +388,7 @@ export const it: TranslationTable = {
     'Non è stato possibile completare la ricerca. Verifichi la connessione e riprovi.',
   contentLoadFailed:
     'Non è stato possibile caricare questo contenuto. Verrà richiesto di nuovo quando tornerà su questa schermata.',
+  contentLoadRetry: 'Riprova',
   removeReferenceLabel: "Rimuovi l'unità di riferimento",
   contactBtn: 'Contattarci',
   onboarding1c: 'Lingua selezionata',

@@ -385,6 +385,7 @@ export const pt: TranslationTable = {
     'Não foi possível concluir a pesquisa. Verifique a sua ligação e tente novamente.',
   contentLoadFailed:
     'Não foi possível carregar este conteúdo. Será pedido novamente quando voltar a este ecrã.',
+  contentLoadRetry: 'Tentar novamente',
   removeReferenceLabel: 'Remover a unidade de referência',
   contactBtn: 'Contactar-nos',
   onboarding1c: 'Idioma selecionado',

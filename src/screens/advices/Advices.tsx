@@ -4,6 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { images } from '../../assets/img';
 import { LoadFailed, NoConnection, VirtualList } from '../../components/ui';
 import type { RootStackParamList } from '../../navigation/types';
+import { CONTACT_BUTTON_ROOM } from '../../navigation/contactButtonPlace';
 import { getDimensions } from '../../services/dimensions';
 import { useAppSelector } from '../../store/hooks';
 import { useThemeAwareObject, type Theme } from '../../theme';
@@ -19,7 +20,7 @@ export function Advices() {
   const advices = useAppSelector((state) => state.advices.advices);
   const failed = useAppSelector((state) => state.advices.failed);
   const offline = useIsOffline();
-  useAdvicesLoad(true);
+  const load = useAdvicesLoad(true);
 
   if (offline) {
     return (
@@ -56,7 +57,7 @@ export function Advices() {
           />
         </View>
       )}
-      ListEmptyComponent={failed ? <LoadFailed /> : null}
+      ListEmptyComponent={failed ? <LoadFailed retry={load} /> : null}
       ListFooterComponent={<View style={styles.end} />}
     />
   );
@@ -67,5 +68,6 @@ const createStyles = (theme: Theme) =>
     screen: { flex: 1, backgroundColor: theme.color.white },
     photo: { width: '100%', marginBottom: 24 },
     tile: { marginHorizontal: 16, marginBottom: 24 },
-    end: { height: 130 },
+    // The end of the list scrolls clear of the contact menu's floating button.
+    end: { height: CONTACT_BUTTON_ROOM },
   });

@@ -10,9 +10,9 @@ import { useRetryWhenShown } from '../contact/useRetryWhenShown';
 /**
  * Requests the advices in the interface language at each network report that says connected,
  * once the settings have a language; with `followLanguage`, also at each change of language.
- * After a failed load, also each time the screen is shown again.
+ * After a failed load, also each time the screen is shown again. Answers that load, for a retry.
  */
-export function useAdvicesLoad(followLanguage: boolean): void {
+export function useAdvicesLoad(followLanguage: boolean): () => void {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const followed = useAppSelector((state) =>
@@ -29,4 +29,5 @@ export function useAdvicesLoad(followLanguage: boolean): void {
     load,
     useAppSelector((state) => state.advices.failed),
   );
+  return load;
 }

@@ -7,6 +7,7 @@ import { LoadFailed, NoConnection, Spinner, Text } from '../../components/ui';
 import { internationalNumbers } from '../../i18n';
 import { lazyComponent } from '../chunks/lazyComponent';
 import { componentChunks } from '../chunks/componentChunks';
+import { CONTACT_BUTTON_ROOM } from '../../navigation/contactButtonPlace';
 import { getDimensions } from '../../services/dimensions';
 import { applyPhoneRule } from '../../services/phone';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -55,7 +56,11 @@ export function UsefullNumber() {
       ) : offline ? (
         <NoConnection />
       ) : (
-        <NumbersList international={international} action={tileAction} />
+        <NumbersList
+          international={international}
+          action={tileAction}
+          retry={refreshPhoneNumbers}
+        />
       )}
       {departementRequest !== null && (
         <DepartementDialog request={departementRequest} onChange={setDepartementRequest} />
@@ -68,9 +73,11 @@ export function UsefullNumber() {
 function NumbersList({
   international,
   action,
+  retry,
 }: {
   international: boolean;
   action: (phoneNumber: string) => void;
+  retry: () => void;
 }) {
   const { t } = useTranslation();
   const styles = useThemeAwareObject(createStyles);
@@ -92,7 +99,7 @@ function NumbersList({
           <Text style={styles.title}>{t('emergencyNumsList')}</Text>
         </View>
         {emergencies.length === 0 && failed ? (
-          <LoadFailed />
+          <LoadFailed retry={retry} />
         ) : (
           <PhoneTileGrid numbers={emergencies} action={action} withIcons />
         )}
@@ -125,7 +132,8 @@ const createStyles = (theme: Theme) => ({
   ...StyleSheet.create({
     screen: { flex: 1, backgroundColor: theme.color.white },
     spinner: { marginTop: 32 },
-    scroll: { paddingBottom: 120 },
+    // The end of the content scrolls clear of the contact menu's floating button.
+    scroll: { paddingBottom: CONTACT_BUTTON_ROOM },
     photo: { width: '100%' },
     content: { padding: theme.spacing.double },
     title: {

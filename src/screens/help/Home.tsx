@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../components/ui';
-import { CONTACT_BUTTON_REACH } from '../../navigation/contactButtonPlace';
+import { CONTACT_BUTTON_ROOM } from '../../navigation/contactButtonPlace';
 import { callPhoneNumber } from '../../services/phone';
 import { TagsService } from '../../services/TagsService';
 import { useAppSelector } from '../../store/hooks';
@@ -83,7 +83,7 @@ const createStyles = (theme: Theme) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: theme.color.white },
     // The end of the content stays clear of the contact menu's floating button.
-    end: { paddingBottom: CONTACT_BUTTON_REACH },
+    end: { paddingBottom: CONTACT_BUTTON_ROOM },
     content: { padding: theme.spacing.double },
     description: {
       fontFamily: 'Seravine-Bold',

@@ -15,8 +15,8 @@ import { treeTiles } from './treeTiles';
 /**
  * One tile per top-level question of the help tree; each opens the tree at its question. A tree
  * that failed to load is asked for again when Home is shown again or the network returns; with
- * no tree held, a line saying so stands in for the tiles (offline, Home also shows the offline
- * card in place of the reference card).
+ * no tree held, a line saying so, with a button that asks again at once, stands in for the tiles
+ * (offline, Home also shows the offline card in place of the reference card).
  */
 export const IconActionCardTree = memo(function IconActionCardTree() {
   const styles = useThemeAwareObject(createStyles);
@@ -39,7 +39,7 @@ export const IconActionCardTree = memo(function IconActionCardTree() {
     return <Spinner size="small" color={styles.indicator.color} style={styles.loading} />;
   }
   const tiles = treeTiles(tree);
-  if (tiles.length === 0 && failed) return <LoadFailed />;
+  if (tiles.length === 0 && failed) return <LoadFailed retry={retry} />;
   return (
     <View>
       {tiles.map(({ index, title, content }) => (

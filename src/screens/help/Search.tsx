@@ -4,6 +4,7 @@ import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { Text, Spinner } from '../../components/ui';
+import { notices } from '../../components/ui/Toast';
 import { lazyComponent } from '../chunks/lazyComponent';
 import { componentChunks } from '../chunks/componentChunks';
 import type { RootStackParamList } from '../../navigation/types';
@@ -148,6 +149,8 @@ export function Search() {
           ))
         )}
       </ScrollView>
+      {/* The notice of a post shared from the results. */}
+      <notices.Host style={styles.toast} />
       {departementRequest !== null && (
         <DepartementDialog request={departementRequest} onChange={setDepartementRequest} />
       )}
@@ -167,5 +170,6 @@ const createStyles = (theme: Theme) => ({
       color: theme.color.black_grey,
     },
     section: { borderTopWidth: 1, borderTopColor: theme.color.lightBorder },
+    toast: { position: 'absolute', left: 0, right: 0, bottom: 24 },
   }),
 });

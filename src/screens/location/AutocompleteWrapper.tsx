@@ -8,6 +8,7 @@ import { NoConnection, Text, VirtualList } from '../../components/ui';
 import { getDimensions } from '../../services/dimensions';
 import { useThemeAwareObject, type Theme } from '../../theme';
 import { noBrowserFocusRing } from './noBrowserFocusRing';
+import { useFocusOnShow } from './useFocusOnShow';
 import {
   doNothing,
   neverAnswers,
@@ -58,6 +59,7 @@ export function AutocompleteWrapper<T extends PickerRecord>({
   const [text, setText] = useState('');
   const [listHidden, setListHidden] = useState(true);
   const [focused, setFocused] = useState(false);
+  const { field, onShow } = useFocusOnShow();
 
   useEffect(() => {
     load('');
@@ -93,7 +95,7 @@ export function AutocompleteWrapper<T extends PickerRecord>({
   return (
     <View>
       {offline ? <NoConnection /> : (children ?? <View />)}
-      <Modal visible={isVisible} animationType="slide" onRequestClose={close}>
+      <Modal visible={isVisible} animationType="slide" onRequestClose={close} onShow={onShow}>
         <SafeAreaView style={styles.modal}>
           <View style={styles.closeRow}>
             <Pressable
@@ -109,6 +111,7 @@ export function AutocompleteWrapper<T extends PickerRecord>({
           <View style={[styles.fieldBox, focused && styles.fieldBoxFocused]}>
             <MaterialIcon name="search" size={22} color={styles.fieldIcon.color} />
             <TextInput
+              ref={field}
               value={text}
               onChangeText={changeText}
               placeholder={placeholder}

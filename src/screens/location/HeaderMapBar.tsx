@@ -21,6 +21,7 @@ import { getCities, setMarkerIndex, setSearchQuery } from '../../store/mapSlice'
 import type { AddressFeature } from '../../store/types';
 import { useTheme, useThemeAwareObject, type Theme } from '../../theme';
 import { getLocation, selectMarkers } from './mapProcedures';
+import { useFocusOnShow } from './useFocusOnShow';
 
 // The header's permission toasts are French whatever the language; the map's own are translated.
 const HEADER_PERMISSION_TEXTS = {
@@ -120,6 +121,7 @@ export function HeaderMapBar({ action }: HeaderMapProps) {
   const searchQuery = useAppSelector((state) => state.map.searchQuery);
   const [open, setOpen] = useState(false);
   const [hidden, setHidden] = useState(true);
+  const { field, onShow } = useFocusOnShow();
 
   // Only the answer for the latest text is kept.
   useEffect(() => {
@@ -155,7 +157,12 @@ export function HeaderMapBar({ action }: HeaderMapProps) {
     <View style={[styles.bar, { paddingTop: insets.top }]}>
       <LeftComponent action={action} />
       <CenterComponent openSearch={openSearch} />
-      <Modal visible={open} animationType="slide" onRequestClose={() => setOpen(false)}>
+      <Modal
+        visible={open}
+        animationType="slide"
+        onRequestClose={() => setOpen(false)}
+        onShow={onShow}
+      >
         <SafeAreaView style={styles.modal}>
           <View style={styles.searchRow}>
             <Pressable
@@ -167,6 +174,7 @@ export function HeaderMapBar({ action }: HeaderMapProps) {
               <Selector name="arrow-back" width={30} height={30} color={theme.color.blue_vk_500} />
             </Pressable>
             <TextInput
+              ref={field}
               value={searchQuery}
               placeholder={t('carto2')}
               placeholderTextColor={theme.color.text}

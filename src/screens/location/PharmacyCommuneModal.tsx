@@ -10,6 +10,7 @@ import { markersService } from '../../services/markersService';
 import type { AddressFeature } from '../../store/types';
 import { useThemeAwareObject, type Theme } from '../../theme';
 import { noBrowserFocusRing } from './noBrowserFocusRing';
+import { useFocusOnShow } from './useFocusOnShow';
 
 const PLACEHOLDER = 'Code postal, Commune';
 
@@ -28,6 +29,7 @@ export function PharmacyCommuneModal({ visible, close, choose }: PharmacyCommune
   const [hidden, setHidden] = useState(true);
   const [focused, setFocused] = useState(false);
   const latest = useRef(0);
+  const { field, onShow } = useFocusOnShow();
 
   const changeQuery = (text: string) => {
     setQuery(text);
@@ -61,7 +63,7 @@ export function PharmacyCommuneModal({ visible, close, choose }: PharmacyCommune
   };
 
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={goBack}>
+    <Modal visible={visible} animationType="slide" onRequestClose={goBack} onShow={onShow}>
       <SafeAreaView style={styles.page}>
         <Pressable
           accessibilityRole="button"
@@ -74,6 +76,7 @@ export function PharmacyCommuneModal({ visible, close, choose }: PharmacyCommune
         </Pressable>
         <View style={[styles.fieldBox, focused && styles.fieldBoxFocused]}>
           <TextInput
+            ref={field}
             value={query}
             onChangeText={changeQuery}
             placeholder={PLACEHOLDER}

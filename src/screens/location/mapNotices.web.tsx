@@ -1,33 +1,24 @@
 import { useSyncExternalStore } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { MaterialIcon } from '../../components/icons/MaterialIcon';
 import { Text } from '../../components/ui';
+import { createToasts } from '../../components/ui/Toast';
 import { useThemeAwareObject, type Theme } from '../../theme';
 import type { AlertButton } from './mapNotices';
 
 export type { AlertButton } from './mapNotices';
 
-// Long enough to read why nothing happened; the toast can be closed sooner.
-const TOAST_MS = 6000;
-
-interface Notices {
-  toast: string | null;
-  alert: { title: string; message: string; buttons: AlertButton[] } | null;
+interface Alert {
+  title: string;
+  message: string;
+  buttons: AlertButton[];
 }
 
-let notices: Notices = { toast: null, alert: null };
-let toastTimer: ReturnType<typeof setTimeout> | undefined;
+let shownAlert: Alert | null = null;
 const listeners = new Set<() => void>();
 
-function hideToast() {
-  clearTimeout(toastTimer);
-  update({ toast: null });
-}
-
-function update(change: Partial<Notices>) {
-  notices = { ...notices, ...change };
+function setAlert(alert: Alert | null) {
+  shownAlert = alert;
   listeners.forEach((listener) => listener());
 }
 
@@ -36,45 +27,29 @@ function subscribe(listener: () => void) {
   return () => listeners.delete(listener);
 }
 
+// The map's own: its toasts show on the map alone.
+const mapToasts = createToasts();
+
 /** A toast of the app's own: a browser has none. */
-export function showToast(text: string): void {
-  clearTimeout(toastTimer);
-  update({ toast: text });
-  toastTimer = setTimeout(hideToast, TOAST_MS);
-}
+export const showToast = mapToasts.show;
 
 /** An alert layer of the app's own: react-native-web's `Alert` shows nothing. */
 export function showAlert(title: string, message = '', buttons?: AlertButton[]): void {
-  update({ alert: { title, message, buttons: buttons ?? [{ text: 'OK' }] } });
+  setAlert({ title, message, buttons: buttons ?? [{ text: 'OK' }] });
 }
 
 /** Draws the toast and the alert that the map and its header show. */
 export function MapNoticeHost() {
-  const { t } = useTranslation();
-  const { toast, alert } = useSyncExternalStore(subscribe, () => notices);
+  const alert = useSyncExternalStore(subscribe, () => shownAlert);
   const styles = useThemeAwareObject(createStyles);
   const choose = (button: AlertButton) => {
-    update({ alert: null });
+    setAlert(null);
     button.onPress?.();
   };
   return (
     <>
-      {toast !== null && (
-        <View style={styles.toastFrame} pointerEvents="box-none">
-          <View style={styles.toast} role="status" aria-live="polite">
-            <Text style={styles.toastText}>{toast}</Text>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={t('closeBtn')}
-              onPress={hideToast}
-              style={styles.toastClose}
-            >
-              <MaterialIcon name="clear" size={18} color="#FFFFFF" />
-            </Pressable>
-          </View>
-        </View>
-      )}
-      <Modal visible={alert !== null} transparent onRequestClose={() => update({ alert: null })}>
+      <mapToasts.Host style={styles.toastFrame} />
+      <Modal visible={alert !== null} transparent onRequestClose={() => setAlert(null)}>
         <View style={styles.backdrop}>
           {alert !== null && (
             <View style={styles.dialog} role="alertdialog" aria-label={alert.title}>
@@ -102,27 +77,7 @@ export function MapNoticeHost() {
 
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
-    toastFrame: {
-      position: 'absolute',
-      left: 0,
-      right: 0,
-      bottom: 96,
-      alignItems: 'center',
-      paddingHorizontal: 24,
-    },
-    toast: {
-      maxWidth: 360,
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: 4,
-      paddingVertical: 4,
-      paddingLeft: 16,
-      paddingRight: 4,
-      borderRadius: 20,
-      backgroundColor: '#2b2b2b',
-    },
-    toastText: { flexShrink: 1, color: '#FFFFFF', fontSize: 14, textAlign: 'center' },
-    toastClose: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+    toastFrame: { position: 'absolute', left: 0, right: 0, bottom: 96 },
     backdrop: {
       flex: 1,
       alignItems: 'center',

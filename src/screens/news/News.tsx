@@ -11,6 +11,7 @@ import {
   VirtualList,
 } from '../../components/ui';
 import { useVirtualLists } from '../../components/ui/virtualListsChunk';
+import { CONTACT_BUTTON_ROOM } from '../../navigation/contactButtonPlace';
 import { getDimensions } from '../../services/dimensions';
 import { composeNewsTagsWithLanguages } from '../../services/newsTags';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -114,7 +115,7 @@ export function News() {
     if (!current.last && !current.empty) refreshNews(current.page + 1);
   }, [refreshNews]);
 
-  // Released at once: the pull does not wait for the answer.
+  // Released at once: the pull does not wait for the answer. The failure line's retry runs it too.
   const onRefresh = useCallback(() => {
     dispatch(resetNews());
     refreshNews(0);
@@ -177,7 +178,7 @@ export function News() {
       windowSize={5}
       refreshControl={refreshControl}
       ListHeaderComponent={header}
-      ListEmptyComponent={failed ? <LoadFailed /> : null}
+      ListEmptyComponent={failed ? <LoadFailed retry={onRefresh} /> : null}
       ListFooterComponent={footer}
     />
   );
@@ -187,7 +188,8 @@ const createStyles = (theme: Theme) => ({
   spinnerColor: theme.color.primary,
   ...StyleSheet.create({
     screen: { flex: 1, backgroundColor: theme.color.white },
-    content: { paddingBottom: 130 },
+    // The end of the list scrolls clear of the contact menu's floating button.
+    content: { paddingBottom: CONTACT_BUTTON_ROOM },
     loading: {
       flex: 1,
       alignItems: 'center',

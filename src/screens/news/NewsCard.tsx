@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Selector } from '../../components/icons/Selector';
 import { Text } from '../../components/ui';
+import { notices } from '../../components/ui/Toast';
 import { openUrl } from '../../services/systemHandoff';
 import { DEFAULT_DARK_THEME_ID, useThemeAwareObject, type Theme } from '../../theme';
 import { cappedText } from './cappedText';
@@ -39,15 +40,16 @@ export const NewsCard = memo(function NewsCard({
   const { t } = useTranslation();
   const styles = useThemeAwareObject(sharedStyles);
   const [viewerOpen, setViewerOpen] = useState(false);
-  const [copied, setCopied] = useState(false);
   const payload = newsSharePayload(title, content, url);
 
   const onShare = () => {
     console.log('Enter onshare');
     shareNews(payload)
-      .then((outcome) => setCopied(outcome === 'copied'))
+      .then((outcome) => {
+        if (outcome === 'copied') notices.show(t(copiedNoticeKey(payload)));
+      })
       // A cancelled or failed share shows nothing.
-      .catch(() => setCopied(false));
+      .catch(() => undefined);
   };
 
   return (
@@ -102,9 +104,6 @@ export const NewsCard = memo(function NewsCard({
         <Selector name="sharing" width={16} height={17} dark={styles.dark} />
         <Text style={styles.shareText}>{t('sharingNotif2')}</Text>
       </Pressable>
-      <View role="status" accessibilityLiveRegion="polite">
-        {copied ? <Text style={styles.notice}>{t(copiedNoticeKey(payload))}</Text> : null}
-      </View>
     </View>
   );
 });
@@ -158,7 +157,6 @@ const createStyles = (theme: Theme) => ({
       borderColor: theme.color.blue_vk_500,
     },
     shareText: { fontSize: 14, color: theme.color.blue_vk_500 },
-    notice: { marginTop: 8, fontSize: 14, color: theme.color.text },
   }),
 });
 

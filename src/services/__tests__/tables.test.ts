@@ -3,17 +3,16 @@ import { departementList } from '../tables/departements';
 import { LanguagesList } from '../tables/languages';
 
 describe('departementList', () => {
-  test('holds "01" to "95" with Corsica as "2A" and "2B" in place of "20"', () => {
-    expect(departementList).toHaveLength(96);
+  test('holds "01" to "95" but "20"', () => {
+    expect(departementList).toHaveLength(94);
     expect(departementList.slice(0, 3)).toEqual(['01', '02', '03']);
-    expect(departementList.slice(18, 22)).toEqual(['19', '2A', '2B', '21']);
+    expect(departementList.slice(18, 20)).toEqual(['19', '21']);
     expect(departementList[departementList.length - 1]).toBe('95');
-    expect(departementList).not.toContain('20');
     expect(new Set(departementList).size).toBe(departementList.length);
   });
 
-  test('every entry has the two characters a dialog accepts', () => {
-    expect(departementList.every((entry) => /^[0-9][0-9AB]$/.test(entry))).toBe(true);
+  test('every entry is two digits: Corsica has a number of its own', () => {
+    expect(departementList.every((entry) => /^[0-9]{2}$/.test(entry))).toBe(true);
   });
 });
 

@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import i18n from '../../../i18n';
 import { fr } from '../../../i18n/locales';
+import { CONTACT_BUTTON_ROOM } from '../../../navigation/contactButtonPlace';
 import { advicesServices } from '../../../services/advicesServices';
 import { buildSettings } from '../../../services/buildSettings';
 import { openUrl } from '../../../services/systemHandoff';
@@ -126,6 +128,29 @@ describe('the advices tab', () => {
     expect(screen.getByText(fr.noInternetTitle)).toBeTruthy();
     expect(screen.queryByRole('button')).toBeNull();
     expect(getAdvices).not.toHaveBeenCalled();
+  });
+
+  test('a failed first load leaves a line whose button asks again at once', async () => {
+    getAdvices.mockRejectedValueOnce(new Error('down'));
+    await draw(<Advices />);
+    await connected();
+    await settle();
+    screen.getByText(fr.contentLoadFailed);
+    fireEvent.press(screen.getByRole('button', { name: fr.contentLoadRetry }));
+    await settle();
+    expect(requestedLanguages()).toEqual(['fr', 'fr']);
+    expect(screen.getByRole('button', { name: /^Habitation/ })).toBeTruthy();
+    expect(screen.queryByText(fr.contentLoadFailed)).toBeNull();
+  });
+
+  test('the end of the list leaves room for the floating contact button', async () => {
+    await draw(<Advices />);
+    await connected();
+    await settle();
+    const { ListFooterComponent } = screen.UNSAFE_getByType(FlatList).props;
+    expect(StyleSheet.flatten(ListFooterComponent.props.style).height).toBeGreaterThanOrEqual(
+      CONTACT_BUTTON_ROOM,
+    );
   });
 
   test('without a language yet, nothing is asked', async () => {

@@ -59,8 +59,9 @@ test.each([
   ['920', false],
   ['2a', false],
   ['00', false],
+  ['2A', false],
+  ['2B', false],
   ['92', true],
-  ['2B', true],
 ])('the department %j enables the call: %p', (text, enabled) => {
   renderDialog('01 99 00 12 XX');
   fireEvent.changeText(field(), text);
@@ -84,8 +85,10 @@ test('a number still holding XX after completion waits for another department', 
   fireEvent.press(callButton());
   expect(addresses()).toEqual([]);
   fireEvent.changeText(field(), '2A');
+  expect(isCallEnabled()).toBe(false);
+  fireEvent.changeText(field(), '29');
   fireEvent.press(callButton());
-  expect(addresses()).toEqual(['tel:0113992A']);
+  expect(addresses()).toEqual(['tel:01139929']);
 });
 
 test('the system back hides it and keeps the department; the next number replaces the first', () => {

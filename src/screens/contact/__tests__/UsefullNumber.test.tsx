@@ -1,8 +1,9 @@
 import { within, act, fireEvent, screen } from '@testing-library/react-native';
-import { ActivityIndicator } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
 
 import i18n from '../../../i18n';
 import { en, fr } from '../../../i18n/locales';
+import { CONTACT_BUTTON_ROOM } from '../../../navigation/contactButtonPlace';
 import { phoneNumbersService } from '../../../services/phoneNumbersService';
 import { openUrl } from '../../../services/systemHandoff';
 import { updateAppSettings } from '../../../store/appSlice';
@@ -127,7 +128,30 @@ describe('loads', () => {
     await settle();
     screen.getByRole('button', { name: /Police$/ });
   });
+
+  test('with none loaded, the failure line’s button asks again at once', async () => {
+    loadNumbers.mockResolvedValueOnce(undefined);
+    await renderScreen();
+    screen.getByText(fr.contentLoadFailed);
+    expect(loadNumbers).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByRole('button', { name: fr.contentLoadRetry }));
+    await settle();
+    expect(loadNumbers).toHaveBeenCalledTimes(2);
+    screen.getByRole('button', { name: /Police$/ });
+    expect(screen.queryByText(fr.contentLoadFailed)).toBeNull();
+  });
 });
+
+test.each(['FR', 'EN'] as const)(
+  '%s: the end of the content leaves room for the floating contact button',
+  async (language) => {
+    await renderScreen({ language });
+    const { paddingBottom } = StyleSheet.flatten(
+      screen.UNSAFE_getByType(ScrollView).props.contentContainerStyle,
+    );
+    expect(paddingBottom).toBeGreaterThanOrEqual(CONTACT_BUTTON_ROOM);
+  },
+);
 
 describe('domestic mode', () => {
   test('the emergency numbers in the order served, each a button with the icon of its number', async () => {

@@ -5,6 +5,7 @@ import { filterConsulates } from '../../../data';
 import i18n from '../../../i18n';
 import { callPhoneNumber } from '../../../services/phone';
 import { TagsService } from '../../../services/TagsService';
+import { TreeService } from '../../../services/TreeService';
 import { veliorService } from '../../../services/veliorService';
 import { updateAppSettings } from '../../../store/appSlice';
 import { setSearchQuery } from '../../../store/mapSlice';
@@ -14,7 +15,7 @@ import { getTags } from '../../../store/tagsSlice';
 import { getTree } from '../../../store/treeSlice';
 import type { DecisionTree } from '../../../store/types';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
-import { CONTACT_BUTTON_REACH } from '../../../navigation/contactButtonPlace';
+import { CONTACT_BUTTON_ROOM } from '../../../navigation/contactButtonPlace';
 import { Home } from '../Home';
 
 jest.mock(
@@ -112,7 +113,7 @@ describe('the end of Home', () => {
       const { paddingBottom } = StyleSheet.flatten(
         screen.UNSAFE_getByType(ScrollView).props.contentContainerStyle,
       );
-      expect(paddingBottom).toBeGreaterThanOrEqual(CONTACT_BUTTON_REACH);
+      expect(paddingBottom).toBeGreaterThanOrEqual(CONTACT_BUTTON_ROOM);
       get.mockRestore();
     },
   );
@@ -206,5 +207,22 @@ describe('help-tree tiles', () => {
     });
     expect(screen.UNSAFE_getByType(ActivityIndicator)).toBeTruthy();
     expect(screen.queryByText('Porter plainte')).toBeNull();
+  });
+
+  test('a failed tree leaves a line whose button asks for it again at once', async () => {
+    const { store } = await renderHome();
+    const argument = { postCode: '', visioRegex: undefined };
+    act(() => {
+      store.dispatch(getTree.pending('failing', argument));
+      store.dispatch(getTree.rejected(new Error('500'), 'failing', argument));
+    });
+    const load = jest.spyOn(TreeService, 'getTree').mockResolvedValue(tree);
+    fireEvent.press(screen.getByRole('button', { name: i18n.t('contentLoadRetry') }));
+    await settle();
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(load).toHaveBeenCalledWith('', '', 'FR');
+    expect(screen.getAllByText(/Porter plainte|Signaler un vol|Être aidé/)).toHaveLength(3);
+    expect(screen.queryByText(i18n.t('contentLoadFailed'))).toBeNull();
+    load.mockRestore();
   });
 });

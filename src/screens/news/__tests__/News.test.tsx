@@ -1,8 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef, useImperativeHandle, useState, type Ref } from 'react';
-import { FlatList } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import i18n from '../../../i18n';
+import { fr } from '../../../i18n/locales';
+import { CONTACT_BUTTON_ROOM } from '../../../navigation/contactButtonPlace';
 import { newsServices } from '../../../services/newsServices';
 import { openUrl } from '../../../services/systemHandoff';
 import { updateAppSettings } from '../../../store/appSlice';
@@ -147,6 +149,27 @@ test('first show: page 0 with the tab list, cards, then the information card onc
   expect(screen.getByText('il y a 3h')).toBeTruthy();
   expect(screen.getByTestId('icon-family-news')).toBeTruthy();
   expect(screen.getByText('Dernière actualité')).toBeTruthy();
+});
+
+test('the end of the list leaves room for the floating contact button', async () => {
+  getNews.mockResolvedValueOnce(answer(0, [post('Premier')], true));
+  await renderNews();
+  const { paddingBottom } = StyleSheet.flatten(
+    screen.UNSAFE_getByType(FlatList).props.contentContainerStyle,
+  );
+  expect(paddingBottom).toBeGreaterThanOrEqual(CONTACT_BUTTON_ROOM);
+});
+
+test('a failed page 0 leaves a line whose button asks for it again at once', async () => {
+  getNews.mockResolvedValueOnce(undefined);
+  await renderNews();
+  screen.getByText(fr.contentLoadFailed);
+  getNews.mockResolvedValueOnce(answer(0, [post('Premier')], true));
+  fireEvent.press(screen.getByRole('button', { name: fr.contentLoadRetry }));
+  await settle();
+  expect(pagesAsked()).toEqual([0, 0]);
+  expect(screen.getByText('Premier')).toBeTruthy();
+  expect(screen.queryByText(fr.contentLoadFailed)).toBeNull();
 });
 
 test('an empty last page 0: the information card alone', async () => {
