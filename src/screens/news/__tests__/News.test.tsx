@@ -67,11 +67,16 @@ function FocusHost({ ref }: { ref: Ref<FocusControl> }) {
   );
 }
 /**
- * The list draws its cells in batches a little later (50 ms): waiting past that inside act lets
- * that update land within the test, also on a busy machine.
+ * The list draws its cells in batches a little later (a 50 ms timer), and a batch may plan the
+ * next: on fake timers, run to the end inside act, they land within the test however busy the
+ * machine, and none is left to fire between two tests.
  */
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 60)));
-afterEach(settle);
+const settle = () => act(() => jest.runAllTimersAsync());
+beforeEach(() => jest.useFakeTimers());
+afterEach(async () => {
+  await settle();
+  jest.useRealTimers();
+});
 
 const post = (title: string, changes: Partial<NewsItem> = {}): NewsItem => ({
   title,
