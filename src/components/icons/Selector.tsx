@@ -186,6 +186,7 @@ function listenForLaterIcons(listener: () => void): () => void {
     listeners.delete(listener);
   };
 }
+const laterIconSet = () => laterIcons;
 
 /**
  * Loads the icons that the first screen does not draw, once. A failed load (no network) is tried
@@ -249,11 +250,11 @@ export function blankSize(
 
 /**
  * The icon's component; the later icons are loaded on first need, and the caller drawn again.
- * The set may arrive between this drawing and the subscription: the store's snapshot is read
- * again once subscribed, so that the icon is drawn whatever the order.
+ * The set may arrive between this drawing and the subscription: it is read again once
+ * subscribed, so that the icon is drawn whatever the order.
  */
 function useIconComponent(component: IconComponentName | null) {
-  const set = useSyncExternalStore(listenForLaterIcons, () => laterIcons);
+  const set = useSyncExternalStore(listenForLaterIcons, laterIconSet);
   const found = component ? componentOf(component, set) : undefined;
   useEffect(() => {
     if (component && !found) loadIconSet().catch(() => undefined);
