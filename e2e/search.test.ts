@@ -308,8 +308,10 @@ test('in a narrow window a tile is fitted again when its text changes in the sam
     await title.waitFor();
     await page.waitForTimeout(300);
     assertFitted(await titleFit(title), wording);
-    await title.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+    // Taller, same width: the tiles below Home's header come into the picture.
+    await page.setViewportSize({ width: 195, height: 1400 });
     await screenshot(page, `tile-fitted-again-${wording.split(' ').length}-words`);
+    await page.setViewportSize({ width: 195, height: 800 });
   }
   await context.close();
 });
