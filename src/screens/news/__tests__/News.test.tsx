@@ -15,6 +15,7 @@ import { deferred } from '../../../testing/deferred';
 import { setConnected } from '../../location/testing/connection';
 import { seedPushState, pushState, unit } from '../../notifications/testing/fixtures';
 import { News } from '../News';
+import { onListTimers, settle } from '../../../testing/listTimers';
 
 jest.mock(
   'react-native-wonderpush',
@@ -66,17 +67,7 @@ function FocusHost({ ref }: { ref: Ref<FocusControl> }) {
     </FocusContext.Provider>
   );
 }
-/**
- * The list draws its cells in batches a little later (a 50 ms timer), and a batch may plan the
- * next: on fake timers, run to the end inside act, they land within the test however busy the
- * machine, and none is left to fire between two tests.
- */
-const settle = () => act(() => jest.runAllTimersAsync());
-beforeEach(() => jest.useFakeTimers());
-afterEach(async () => {
-  await settle();
-  jest.useRealTimers();
-});
+onListTimers();
 
 const post = (title: string, changes: Partial<NewsItem> = {}): NewsItem => ({
   title,
