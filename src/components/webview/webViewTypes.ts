@@ -20,7 +20,10 @@ export interface AppWebViewProps {
   /** Called at the end of every load, failed ones included. */
   onLoadEnd?: () => void;
   scrollEnabled?: boolean;
-  /** The view takes the height of the page's content; the style's height stands until it is known. */
+  /**
+   * The view takes the height of the page's content; the style's height stands until it is known.
+   * A browser frame cannot read it: it takes the height of the scrolled area around it.
+   */
   autoHeight?: boolean;
   startInLoadingState?: boolean;
   renderLoading?: () => ReactElement;
