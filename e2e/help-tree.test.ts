@@ -139,6 +139,63 @@ for (const [answer, reply, shown] of [
     await context.close();
   });
 }
+
+/** The answer's frame and the scrolled area it sits in: the screen below its header. */
+const frameInArea = (page: Page) =>
+  page.locator(`iframe[title="${fr.webPageFrame}"]`).evaluate((frame) => {
+    let area = frame.parentElement!;
+    while (!['auto', 'scroll'].includes(getComputedStyle(area).overflowY)) {
+      area = area.parentElement!;
+    }
+    const box = area.getBoundingClientRect();
+    return {
+      frame: frame.getBoundingClientRect().height,
+      area: area.clientHeight,
+      belowArea: window.innerHeight - box.bottom,
+    };
+  });
+
+test('an answer page is framed at the height of the screen below the header, and scrolls in it', async () => {
+  const { page, context, problems } = await openApp(browser, { storage: laterStart() });
+  const frame = await walkToAnswer(page);
+  const header = await page
+    .getByRole('button', { name: fr.previousPage })
+    .filter({ visible: true })
+    .boundingBox();
+  const fit = await frameInArea(page);
+  assert.equal(fit.belowArea, 0, 'the area reaches the bottom of the window');
+  assert.equal(fit.frame, fit.area, JSON.stringify(fit));
+  assert.ok(fit.area >= 844 - (header!.y + header!.height) - 24, JSON.stringify(fit));
+
+  // Scrolled to the frame's top, the page fills the screen and its own scroll reaches its end.
+  await page
+    .locator(`iframe[title="${fr.webPageFrame}"]`)
+    .evaluate((element) => element.scrollIntoView({ block: 'start' }));
+  const ends = await frame.locator('body').evaluate((body) => {
+    const view = body.ownerDocument.defaultView!;
+    const scroller = body.ownerDocument.scrollingElement!;
+    view.scrollTo(0, scroller.scrollHeight);
+    return {
+      scrolled: scroller.scrollTop + view.innerHeight >= scroller.scrollHeight - 1,
+      height: view.innerHeight,
+    };
+  });
+  assert.equal(ends.scrolled, true);
+  assert.equal(ends.height, fit.frame);
+  await screenshot(page, 'help-tree-answer-frame');
+
+  // A smaller window gives a smaller frame.
+  await page.setViewportSize({ width: 390, height: 600 });
+  await page.waitForFunction((before) => {
+    const frame = document.querySelector('iframe');
+    return frame !== null && frame.getBoundingClientRect().height < before;
+  }, fit.frame);
+  const smaller = await frameInArea(page);
+  assert.equal(smaller.frame, smaller.area, JSON.stringify(smaller));
+  assert.deepEqual(problems, []);
+  await context.close();
+});
+
 test('links of an answer page load inside its frame: the app stays on the answer', async () => {
   const { page, context, problems } = await openApp(browser, { storage: laterStart() });
   const frame = await walkToAnswer(page);

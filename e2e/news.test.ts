@@ -184,6 +184,47 @@ test('scrolling pages to the last page, then the information card; no page is as
   await context.close();
 });
 
+test('opened cold at /news with the files already cached, every card draws its icons', async () => {
+  const first = 'Route fermée entre Melun et Fontainebleau';
+  // The first load puts every file in the cache, as an earlier visit would.
+  const { page, context } = await openNews(storage('melun', ['FAMILLE']), first);
+  await page.waitForFunction(() => document.head.querySelector('link[rel="prefetch"]') !== null);
+  await page.close();
+  // Then the News tab opened directly, as a notification or a link does, several times: the
+  // cached icon set arrives at a different moment of the cards' drawing each time.
+  for (let load = 0; load < 4; load += 1) {
+    const cold = await context.newPage();
+    await cold.goto(`${baseUrl}/news`);
+    await cold.getByText(first).first().waitFor();
+    // Each card draws its theme icon, its share button's icon and, with an address, the
+    // link's icon; a blank stands in for an icon only while the set is on the way.
+    const blank = await cold
+      .waitForFunction(
+        (share) => {
+          const buttons = [...document.querySelectorAll('[role="button"]')].filter(
+            (button) => button.textContent === share,
+          );
+          const cards = buttons.map((button) => button.parentElement!);
+          const lacking = cards.filter((card) => {
+            const links = card.querySelectorAll('[role="link"]').length;
+            return card.querySelectorAll('svg').length < 2 + links;
+          });
+          return cards.length > 0 && lacking.length === 0;
+        },
+        fr.sharingNotif2,
+        { timeout: 5000 },
+      )
+      .then(
+        () => false,
+        () => true,
+      );
+    if (load === 0 || blank) await screenshot(cold, 'news-cold-icons');
+    assert.equal(blank, false, `load ${load + 1}: a card kept a blank icon`);
+    await cold.close();
+  }
+  await context.close();
+});
+
 test('a theme switched off leaves its posts out of the next request', async () => {
   const entries = storage('melun', ['FAMILLE']);
   const { page, context, request } = await openNews(

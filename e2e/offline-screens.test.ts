@@ -178,3 +178,35 @@ test('a screen whose code cannot be fetched shows its offline card, then loads i
   assert.equal(await page.evaluate(() => performance.getEntriesByType('navigation').length), 1);
   await context.close();
 });
+
+test('a screen whose file the server no longer has, online, is tried once more, then offers a new page', async () => {
+  // As after a new version: the page knows of a News file that the server has replaced.
+  const newsChunk = '/_expo/static/js/web/News-';
+  await services.fault({ service: 'web', mode: 'error', status: 404, path: newsChunk });
+  const { page, context } = await openApp(browser, { storage: laterStart() });
+  const fetched: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script' && request.url().includes(newsChunk)) {
+      fetched.push(request.url());
+    }
+  });
+  await page.getByTestId('screen-ready').waitFor();
+
+  await page.getByRole('tab', { name: fr.News }).click();
+  const reload = page.getByRole('button', { name: fr.pageReloadBtn });
+  await reload.waitFor();
+  await page.getByText(fr.pageReloadTitle).filter({ visible: true }).waitFor();
+  assert.equal(await page.getByText(fr.noInternetTitle).filter({ visible: true }).count(), 0);
+  assert.equal(await tabBar(page).isVisible(), true);
+  assert.equal(fetched.length, 2, 'loaded, then tried once more');
+  await screenshot(page, 'news-file-missing-online');
+  await checkAccessibility(page, 'news file missing, online');
+
+  // The new page loads the files the server holds now, and opens on the same screen.
+  await services.fault({ service: 'web', mode: 'none' });
+  await reload.click();
+  await page.getByText(fr.h1news, { exact: true }).filter({ visible: true }).first().waitFor();
+  await page.getByRole('button', { name: fr.sharingNotif2 }).first().waitFor();
+  assert.equal(await page.evaluate(() => new URL(location.href).pathname), '/news');
+  await context.close();
+});

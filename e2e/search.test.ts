@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 
 import { fr } from '../src/i18n/locales';
 import {
@@ -233,6 +233,117 @@ test('in a narrow window the help-tree tiles and rows wrap whole words, shrinkin
   for (const row of await rows.all()) assert.deepEqual(await wordsSplitAcrossLines(row), []);
   await screenshot(page, 'search-narrow-light');
   await checkAccessibility(page, 'search, narrow window');
+  await context.close();
+});
+
+const TITLE_SIZE = 20;
+
+/**
+ * How a tile's title fits its box: its widest word and the box's width, with its font size. A
+ * fitted title is at full size, or drawn smaller with its widest word filling its box.
+ */
+const titleFit = (title: Locator) =>
+  title.evaluate((element) => {
+    const range = document.createRange();
+    const node = element.firstChild!;
+    let widest = 0;
+    for (const word of (node.textContent ?? '').matchAll(/\S+/g)) {
+      range.setStart(node, word.index);
+      range.setEnd(node, word.index + word[0].length);
+      widest = Math.max(widest, range.getBoundingClientRect().width);
+    }
+    return {
+      widest,
+      box: element.clientWidth,
+      size: parseFloat(getComputedStyle(element).fontSize),
+    };
+  });
+
+function assertFitted(fit: { widest: number; box: number; size: number }, what: string) {
+  assert.ok(fit.widest <= fit.box + 0.5, `${what}: a word overflows ${JSON.stringify(fit)}`);
+  assert.ok(
+    fit.size === TITLE_SIZE || fit.widest >= 0.95 * fit.box,
+    `${what}: smaller than it needs ${JSON.stringify(fit)}`,
+  );
+}
+
+/** The top-level questions of the tree held, as the tiles title them. */
+const tileTitles = (page: Page) =>
+  page.evaluate(() => {
+    const { tree } = (window as any).__appTest.getState().tree;
+    return tree.root.map((id: number) => tree.contents[tree.locations[id].content]) as string[];
+  });
+
+const boldFaceLoaded = () =>
+  [...document.fonts].some(
+    (face) => face.family.replace(/"/g, '') === 'Seravine-Bold' && face.status === 'loaded',
+  );
+
+async function narrowHome(page: Page) {
+  await page.setViewportSize({ width: 195, height: 800 });
+  await page.getByText(fr.HomeDescription).waitFor();
+  await page.waitForLoadState('networkidle');
+}
+
+test('in a narrow window a tile is fitted again when its text changes in the same box', async () => {
+  const { page, context } = await openApp(browser, { storage: laterStart() });
+  await narrowHome(page);
+  // A reloaded tree whose first question has a longer word, then a shorter one.
+  for (const wording of ['Je suis victime de harcèlement', 'Je suis victime']) {
+    await page.evaluate((text) => {
+      const app = (window as any).__appTest;
+      const { tree } = app.getState().tree;
+      const contents = { ...tree.contents, [tree.locations[tree.root[0]].content]: text };
+      const args = { postCode: '77000', visioRegex: '' };
+      app.dispatch(app.actions.getTree.pending('reload', args, { variant: 'expe' }));
+      app.dispatch(
+        app.actions.getTree.fulfilled(
+          { ...tree, root: { children: tree.root }, contents },
+          'reload',
+          args,
+        ),
+      );
+    }, wording);
+    const title = page.getByText(wording, { exact: true });
+    await title.waitFor();
+    await page.waitForTimeout(300);
+    assertFitted(await titleFit(title), wording);
+    // Taller, same width: the tiles below Home's header come into the picture.
+    await page.setViewportSize({ width: 195, height: 1400 });
+    await screenshot(page, `tile-fitted-again-${wording.split(' ').length}-words`);
+    await page.setViewportSize({ width: 195, height: 800 });
+  }
+  await context.close();
+});
+
+test('in a narrow window the tiles are fitted again once the brand font arrives', async () => {
+  const { page, context } = await openApp(browser, { storage: laterStart() });
+  await narrowHome(page);
+  // The bold face held back until the tiles are drawn (a route also bypasses the cache).
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await context.route(/AtkinsonHyperlegible_700Bold.*\.ttf$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.reload();
+  const titles = await page
+    .getByTestId('screen-ready')
+    .waitFor()
+    .then(() => tileTitles(page));
+  await page.waitForTimeout(300);
+  assert.equal(
+    await page.evaluate(boldFaceLoaded),
+    false,
+    'the tiles are first drawn in the fallback face',
+  );
+  release();
+  await page.waitForFunction(boldFaceLoaded);
+  await page.waitForTimeout(300);
+  for (const title of titles) {
+    assertFitted(await titleFit(page.getByText(title, { exact: true })), title);
+  }
+  await screenshot(page, 'tiles-brand-font-late');
   await context.close();
 });
 

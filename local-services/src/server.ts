@@ -274,7 +274,12 @@ export function startLocalServices(options: LocalServicesOptions = {}): Promise<
       return send(req, res, jsonReply(405, { error: 'method_not_allowed' }));
     const acceptEncoding = headerValue(req.headers, 'accept-encoding');
     const found = await serveStatic(distDir, rawPath, acceptEncoding);
-    if (found.kind !== 'missing') return send(req, res, found.reply);
+    if (found.kind !== 'missing') {
+      // A fault on a file's path stands for a host that no longer serves it (a new version).
+      const fileFault = admin.faultFor('web', rawPath);
+      if (fileFault) return answer(req, res, fileFault, rawPath, async () => found.reply);
+      return send(req, res, found.reply);
+    }
     if (method !== 'GET' || looksLikeAsset(rawPath))
       return send(req, res, jsonReply(404, { error: 'not_found' }));
     admin.record({

@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { startLocalServices, type LocalServices } from '../src/server';
-import { adminLog, API_KEY, http, type HttpResponse } from './support';
+import { adminLog, API_KEY, http, postJson, type HttpResponse } from './support';
 
 const INDEX = '<!doctype html><title>app</title><div id="root"></div>';
 const HASHED_SCRIPT = '/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
@@ -124,6 +124,18 @@ describe('web build', () => {
     const response = await http(`${base}/assets/logo.png`);
     expect(response.headers.get('content-type')).toBe('image/png');
     expect([...response.body]).toEqual([0x89, 0x50, 0x4e, 0x47]);
+  });
+
+  test('a fault on a file of the build answers in its place, as a host that no longer has it', async () => {
+    await postJson(`${base}/__admin/fault`, {
+      service: 'web',
+      mode: 'error',
+      status: 404,
+      path: '/_expo/static/js/web/entry-',
+    });
+    expect((await http(`${base}/_expo/static/js/web/entry-abc.js`)).status).toBe(404);
+    expect((await http(base + HASHED_SCRIPT)).status).toBe(200);
+    expect(await adminLog(base)).toEqual([]);
   });
 
   test('files of the build are not logged; the index fallback is, as web', async () => {

@@ -1,35 +1,44 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ErrorCard, NoConnection } from '../components/ui';
+import { ErrorCard, NoConnection, ReloadCard } from '../components/ui';
 import { ChunkLoadError } from '../services/ChunkLoadError';
 import { ErrorBoundary } from '../screens/chunks/ErrorBoundary';
-import { useRetryOnReconnect } from '../screens/chunks/useRetryOnReconnect';
+import {
+  useRetryMemory,
+  useRetryOnReconnect,
+  type RetryMemory,
+} from '../screens/chunks/useRetryOnReconnect';
 import { useTheme } from '../theme';
+import { reloadPage } from './pageReload';
 
 interface ScreenFailureProps {
   error: unknown;
   retry: () => void;
-  offlineSeenRef: RefObject<boolean>;
+  memory: RetryMemory;
   navigation: Pick<NavigationProp<ParamListBase>, 'addListener'>;
+}
+
+/** What stands for a screen whose code could not be loaded, though it was tried again online. */
+function NotLoadedOnline() {
+  return reloadPage ? <ReloadCard reload={reloadPage} /> : <ErrorCard />;
 }
 
 /**
  * The offline card for a screen whose code could not be loaded, the error card for one that threw
  * while drawing. Both draw the screen again when it is opened anew; a failed load also when the
- * network returns.
+ * network returns, and once at once when it failed with the network up. Failing again then, in
+ * the browser it offers a new page, which brings the files the server now holds.
  */
-function ScreenFailure({ error, retry, offlineSeenRef, navigation }: ScreenFailureProps) {
+function ScreenFailure({ error, retry, memory, navigation }: ScreenFailureProps) {
   const { theme } = useTheme();
   const notLoaded = error instanceof ChunkLoadError;
-  useRetryOnReconnect(retry, offlineSeenRef, notLoaded);
+  const failedOnline = useRetryOnReconnect(retry, memory, notLoaded);
   useEffect(() => navigation.addListener('focus', retry), [navigation, retry]);
-  return (
-    <View style={[styles.frame, { backgroundColor: theme.color.background }]}>
-      {notLoaded ? <NoConnection /> : <ErrorCard />}
-    </View>
-  );
+  let card = <ErrorCard />;
+  if (notLoaded) card = failedOnline ? <NotLoadedOnline /> : <NoConnection />;
+  return <View style={[styles.frame, { backgroundColor: theme.color.background }]}>{card}</View>;
 }
 
 export interface ScreenBoundaryProps {
@@ -42,16 +51,11 @@ export interface ScreenBoundaryProps {
  * throws while drawing) stays inside the screen, under its header and above the tab bar.
  */
 export function ScreenBoundary({ children, navigation }: ScreenBoundaryProps) {
-  const offlineSeenRef = useRef(false);
+  const memory = useRetryMemory();
   return (
     <ErrorBoundary
       fallback={(error, retry) => (
-        <ScreenFailure
-          error={error}
-          retry={retry}
-          offlineSeenRef={offlineSeenRef}
-          navigation={navigation}
-        />
+        <ScreenFailure error={error} retry={retry} memory={memory} navigation={navigation} />
       )}
     >
       {children}

@@ -1,4 +1,4 @@
-import { createElement, useEffect, useState, type ComponentType } from 'react';
+import { createElement, useEffect, useSyncExternalStore, type ComponentType } from 'react';
 import { View, type DimensionValue } from 'react-native';
 import type { NumberProp } from 'react-native-svg';
 
@@ -171,14 +171,22 @@ export function iconComponentName(name: string, dark: boolean): IconComponentNam
 }
 
 let laterIcons: LaterIconSet | undefined;
-/** The icons drawn blank, waiting for the set: drawn again whichever of them loads it. */
-const waiting = new Set<() => void>();
+/** The icons on show, told when the set arrives, whichever of them loaded it. */
+const listeners = new Set<() => void>();
 const loadLaterSet = loadOnce(() =>
   loadLaterIcons().then((set) => {
     laterIcons = set;
-    for (const redraw of waiting) redraw();
+    for (const listener of listeners) listener();
   }),
 );
+
+function listenForLaterIcons(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+const laterIconSet = () => laterIcons;
 
 /**
  * Loads the icons that the first screen does not draw, once. A failed load (no network) is tried
@@ -190,9 +198,12 @@ export function loadIconSet(): Promise<void> {
 
 const entryIcons: Readonly<Record<string, ComponentType<IconProps>>> = EntryIcons;
 
-function componentOf(name: IconComponentName): ComponentType<IconProps> | undefined {
+function componentOf(
+  name: IconComponentName,
+  later = laterIcons,
+): ComponentType<IconProps> | undefined {
   if (Object.hasOwn(entryIcons, name)) return entryIcons[name];
-  return laterIcons?.[name as keyof LaterIconSet];
+  return later?.[name as keyof LaterIconSet];
 }
 
 /**
@@ -237,18 +248,16 @@ export function blankSize(
   return { width: dimension(given.width), height: dimension(height) };
 }
 
-/** The icon's component; the later icons are loaded on first need, and the caller drawn again. */
+/**
+ * The icon's component; the later icons are loaded on first need, and the caller drawn again.
+ * The set may arrive between this drawing and the subscription: it is read again once
+ * subscribed, so that the icon is drawn whatever the order.
+ */
 function useIconComponent(component: IconComponentName | null) {
-  const found = component ? componentOf(component) : undefined;
-  const [, setLoaded] = useState(false);
+  const set = useSyncExternalStore(listenForLaterIcons, laterIconSet);
+  const found = component ? componentOf(component, set) : undefined;
   useEffect(() => {
-    if (!component || found) return;
-    const redraw = () => setLoaded(true);
-    waiting.add(redraw);
-    loadIconSet().catch(() => undefined);
-    return () => {
-      waiting.delete(redraw);
-    };
+    if (component && !found) loadIconSet().catch(() => undefined);
   }, [component, found]);
   return found;
 }

@@ -2,7 +2,13 @@ export { Text, variantStyle, DEFAULT_TEXT_COLOR, type TextProps, type TextVarian
 export { ViewTitle } from './ViewTitle';
 export { Dot } from './Dot';
 export { LeftBorderedCard, type LeftBorderedCardProps } from './LeftBorderedCard';
-export { ErrorCard, NoConnection, OfflineCard, type OfflineCardProps } from './OfflineCard';
+export {
+  ErrorCard,
+  NoConnection,
+  OfflineCard,
+  ReloadCard,
+  type OfflineCardProps,
+} from './OfflineCard';
 export { LoadFailed, type LoadFailedProps } from './LoadFailed';
 export { InformationCard } from './InformationCard';
 export { PhoneTile, isCompactLayout, type PhoneTileProps } from './PhoneTile';

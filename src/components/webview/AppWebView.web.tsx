@@ -5,12 +5,10 @@ import { Spinner } from '../ui';
 
 import { isRefusedAddress } from './addressCheck';
 import { frameSandbox } from './frameSandbox';
+import { useScrolledAreaHeight } from './scrolledAreaHeight';
 import type { AppWebViewProps } from './webViewTypes';
 
 type PageProps = Omit<AppWebViewProps, 'source'> & { uri: string };
-
-/** The height of a page that asked for its content's height, which a browser frame cannot read. */
-const UNMEASURED_HEIGHT = 500;
 
 function FramedPage({
   uri,
@@ -31,6 +29,8 @@ function FramedPage({
   });
   const [allowed, setAllowed] = useState<boolean>();
   const [loaded, setLoaded] = useState(false);
+  const box = useRef<View>(null);
+  const areaHeight = useScrolledAreaHeight(box, autoHeight);
 
   // Judged once for this address, after drawing: the judgement may hand the address to the system.
   useEffect(() => {
@@ -44,8 +44,8 @@ function FramedPage({
   };
 
   return (
-    <View style={containerStyle} testID={testID}>
-      <View style={[autoHeight && styles.unmeasured, style]}>
+    <View ref={box} style={containerStyle} testID={testID}>
+      <View style={[style, autoHeight && { height: areaHeight }]}>
         {allowed === true && (
           <iframe
             src={uri}
@@ -77,14 +77,14 @@ function FramedPage({
  * address check and `onShouldStartLoadWithRequest`. What the page does next stays inside the
  * frame: a page the app could read and steer could just as well read and steer the app, so no
  * page is given that reach (see `frameSandbox`). So `autoHeight` cannot follow the content: the
- * page scrolls inside the style's height, or a fixed one where the style sets none.
+ * frame takes the height of the scrolled area it sits in (the window below the header), and the
+ * page scrolls inside it.
  */
 export function AppWebView({ source, ...props }: AppWebViewProps) {
   return <FramedPage key={source.uri} uri={source.uri} {...props} />;
 }
 
 const styles = StyleSheet.create({
-  unmeasured: { height: UNMEASURED_HEIGHT },
   loading: {
     position: 'absolute',
     top: 0,

@@ -25,7 +25,10 @@ export interface AppWebViewProps {
    * scroll moves it; Android has no switch to stop a web view's own scrolling (see the README).
    */
   scrollEnabled?: boolean;
-  /** The view takes the height of the page's content; the style's height stands until it is known. */
+  /**
+   * The view takes the height of the page's content; the style's height stands until it is known.
+   * A browser frame cannot read it: it takes the height of the scrolled area around it.
+   */
   autoHeight?: boolean;
   startInLoadingState?: boolean;
   renderLoading?: () => ReactElement;

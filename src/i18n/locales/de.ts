@@ -383,6 +383,10 @@ export const de: TranslationTable = {
   screenErrorTitle: 'Ein Problem ist aufgetreten',
   screenErrorDesc:
     'Diese Seite konnte nicht angezeigt werden. Bitte versuchen Sie es später erneut.',
+  pageReloadTitle: 'Dieser Bildschirm konnte nicht geladen werden',
+  pageReloadDesc:
+    'Die App wurde möglicherweise aktualisiert. Laden Sie die Seite neu, um diesen Bildschirm anzuzeigen.',
+  pageReloadBtn: 'Seite neu laden',
   inputPlaceholder: 'Land',
   tchatChoiceModalLabel: 'Postleitzahl - Ort',
   pickerSearchFailed:

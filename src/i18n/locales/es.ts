@@ -382,6 +382,10 @@ export const es: TranslationTable = {
     'Algunas funciones solo están disponibles con conexión a internet.\n\nVuelva a intentarlo más tarde.',
   screenErrorTitle: 'Se ha producido un problema',
   screenErrorDesc: 'No se ha podido mostrar esta página. Vuelva a intentarlo más tarde.',
+  pageReloadTitle: 'No se ha podido cargar esta pantalla',
+  pageReloadDesc:
+    'Es posible que la aplicación se haya actualizado. Vuelva a cargar la página para mostrar esta pantalla.',
+  pageReloadBtn: 'Volver a cargar la página',
   inputPlaceholder: 'País',
   tchatChoiceModalLabel: 'Código postal - Municipio',
   pickerSearchFailed:

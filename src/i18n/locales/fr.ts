@@ -381,6 +381,10 @@ export const fr: FrenchTable = {
     'Certaines fonctionnalités ne sont disponibles qu’à l’aide d’une connexion internet.\n\nMerci de réessayer ultérieurement.',
   screenErrorTitle: 'Un problème est survenu',
   screenErrorDesc: "Cette page n'a pas pu s'afficher. Merci de réessayer ultérieurement.",
+  pageReloadTitle: "Cet écran n'a pas pu être chargé",
+  pageReloadDesc:
+    "L'application a peut-être été mise à jour. Rechargez la page pour afficher cet écran.",
+  pageReloadBtn: 'Recharger la page',
   inputPlaceholder: 'Pays',
   tchatChoiceModalLabel: 'Code Postal - Commune',
   pickerSearchFailed: "La recherche n'a pas abouti. Vérifiez votre connexion puis réessayez.",

@@ -382,6 +382,10 @@ export const it: TranslationTable = {
     'Alcune funzionalità sono disponibili solo con una connessione a internet.\n\nLa preghiamo di riprovare più tardi.',
   screenErrorTitle: 'Si è verificato un problema',
   screenErrorDesc: 'Non è stato possibile mostrare questa pagina. Riprova più tardi.',
+  pageReloadTitle: 'Non è stato possibile caricare questa schermata',
+  pageReloadDesc:
+    "L'applicazione potrebbe essere stata aggiornata. Ricarica la pagina per mostrare questa schermata.",
+  pageReloadBtn: 'Ricarica la pagina',
   inputPlaceholder: 'Paese',
   tchatChoiceModalLabel: 'Codice postale - Comune',
   pickerSearchFailed:

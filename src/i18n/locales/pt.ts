@@ -379,6 +379,10 @@ export const pt: TranslationTable = {
     'Algumas funcionalidades só estão disponíveis com ligação à internet.\n\nTente novamente mais tarde.',
   screenErrorTitle: 'Ocorreu um problema',
   screenErrorDesc: 'Não foi possível mostrar esta página. Tente novamente mais tarde.',
+  pageReloadTitle: 'Não foi possível carregar este ecrã',
+  pageReloadDesc:
+    'A aplicação pode ter sido atualizada. Recarregue a página para mostrar este ecrã.',
+  pageReloadBtn: 'Recarregar a página',
   inputPlaceholder: 'País',
   tchatChoiceModalLabel: 'Código postal - Localidade',
   pickerSearchFailed:

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import i18n from '../../i18n';
@@ -13,7 +13,12 @@ jest.mock(
   () => require('../../screens/contact/testing/netInfoReports').netInfoModule,
 );
 
+// The browser's: a new page brings the files of the version the server now holds.
+jest.mock('../pageReload', () => ({ reloadPage: jest.fn() }));
+const { reloadPage } = jest.requireMock('../pageReload');
+
 const offlineTitle = () => i18n.t('noInternetTitle');
+const pageReloadTitle = () => i18n.t('pageReloadTitle');
 const errorTitle = () => i18n.t('screenErrorTitle');
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 const network = (isConnected: boolean) =>
@@ -33,6 +38,17 @@ function fakeNavigation() {
 
 const Numbers = () => <Text>useful numbers</Text>;
 const failed = () => Promise.reject(new Error('Loading module numbersScreens.js failed'));
+
+/**
+ * The first report after a failed load says connected: the load is tried again at once and fails
+ * again; the card drawn for that failure hears the network too.
+ */
+async function failTwiceOnline() {
+  await screen.findByText(offlineTitle());
+  await network(true);
+  await settle();
+  await network(true);
+}
 
 function drawScreen(load: () => Promise<{ default: () => React.JSX.Element }>) {
   const Screen = lazyScreen(load);
@@ -86,19 +102,46 @@ describe('a screen whose code could not be loaded', () => {
     expect(load).toHaveBeenCalledTimes(3);
   });
 
-  test('that failed while reported connected is not tried again in a loop, but on a new opening', async () => {
+  test('that failed while reported connected is tried again once at once, then on a new opening', async () => {
     const load = jest.fn().mockImplementation(failed);
     const navigation = drawScreen(load);
-    await network(true);
-    expect(await screen.findByText(offlineTitle())).toBeTruthy();
+    await failTwiceOnline();
+    expect(screen.getByText(pageReloadTitle())).toBeTruthy();
     await network(true);
     await settle();
-    expect(load).toHaveBeenCalledTimes(1);
+    expect(load).toHaveBeenCalledTimes(2);
 
     load.mockResolvedValue({ default: Numbers });
     await navigation.focus();
     expect(await screen.findByText('useful numbers')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(3);
+  });
+
+  test('that fails again online offers a new page; offline again, the offline card', async () => {
+    const load = jest.fn().mockImplementation(failed);
+    drawScreen(load);
+    await failTwiceOnline();
+    fireEvent.press(screen.getByRole('button', { name: i18n.t('pageReloadBtn') }));
+    expect(reloadPage).toHaveBeenCalledTimes(1);
+
+    await network(false);
+    expect(await screen.findByText(offlineTitle())).toBeTruthy();
+    expect(screen.queryByText(pageReloadTitle())).toBeNull();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  test('on a phone, which carries all its code, fails again online with the error card', async () => {
+    const forBrowser = jest.requireMock('../pageReload');
+    const { reloadPage: inBrowser } = forBrowser;
+    forBrowser.reloadPage = jest.requireActual('../pageReload').reloadPage;
+    try {
+      drawScreen(jest.fn().mockImplementation(failed));
+      await failTwiceOnline();
+      expect(screen.getByText(errorTitle())).toBeTruthy();
+      expect(screen.queryByText(pageReloadTitle())).toBeNull();
+    } finally {
+      forBrowser.reloadPage = inBrowser;
+    }
   });
 });
 
@@ -147,6 +190,20 @@ describe('a shared component loaded on first use', () => {
     await network(false);
     await network(true);
     expect(await screen.findByText('department dialog')).toBeTruthy();
+  });
+
+  test('whose code failed with the network up is tried again at once', async () => {
+    const load = jest.fn().mockImplementationOnce(failed).mockResolvedValue({ default: Dialog });
+    const Lazy = lazyComponent(load, { Failed: () => <Text>stand-in</Text> });
+    renderWithProviders(
+      <ScreenBoundary navigation={fakeNavigation() as never}>
+        <Lazy />
+      </ScreenBoundary>,
+    );
+    expect(await screen.findByText('stand-in')).toBeTruthy();
+    await network(true);
+    expect(await screen.findByText('department dialog')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 
   test("leaves an error of the component itself to the screen's boundary", async () => {

@@ -1,4 +1,4 @@
-import { Suspense, useRef, type ComponentType, type ReactNode, type RefObject } from 'react';
+import { Suspense, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Spinner } from '../../components/ui';
@@ -6,7 +6,7 @@ import { useTheme } from '../../theme';
 import { ChunkLoadError } from '../../services/ChunkLoadError';
 import { chunkComponent, type ComponentChunk } from './chunkComponent';
 import { ErrorBoundary } from './ErrorBoundary';
-import { useRetryOnReconnect } from './useRetryOnReconnect';
+import { useRetryMemory, useRetryOnReconnect, type RetryMemory } from './useRetryOnReconnect';
 
 function PartFallback() {
   const { theme } = useTheme();
@@ -16,14 +16,14 @@ function PartFallback() {
 /** What stands in place of a component whose code could not be loaded, until the network returns. */
 function NotLoaded({
   retry,
-  offlineSeenRef,
+  memory,
   children,
 }: {
   retry: () => void;
-  offlineSeenRef: RefObject<boolean>;
+  memory: RetryMemory;
   children: ReactNode;
 }) {
-  useRetryOnReconnect(retry, offlineSeenRef);
+  useRetryOnReconnect(retry, memory);
   return children;
 }
 
@@ -39,8 +39,9 @@ const isChunkLoadError = (error: unknown) => error instanceof ChunkLoadError;
 /**
  * A component shared by several lazy screens, loaded when first drawn. Each screen module makes
  * its own with the loader from `componentChunks`, so that no two chunks hold the component's code.
- * A failed load draws nothing (or `Failed`), and is tried again when the network returns or the component is
- * drawn anew; an error of the component itself goes on to the screen's boundary.
+ * A failed load draws nothing (or `Failed`), and is tried again once at once with the network up,
+ * when the network returns or the component is drawn anew; an error of the component itself goes
+ * on to the screen's boundary.
  */
 export function lazyComponent<Props extends object>(
   load: () => ComponentChunk<Props>,
@@ -48,12 +49,12 @@ export function lazyComponent<Props extends object>(
 ): ComponentType<Props> {
   const { Component: Loaded } = chunkComponent(load);
   function Lazy(props: Props) {
-    const offlineSeenRef = useRef(false);
+    const memory = useRetryMemory();
     return (
       <ErrorBoundary
         handles={isChunkLoadError}
         fallback={(_, retry) => (
-          <NotLoaded retry={retry} offlineSeenRef={offlineSeenRef}>
+          <NotLoaded retry={retry} memory={memory}>
             {Failed ? <Failed {...props} /> : null}
           </NotLoaded>
         )}

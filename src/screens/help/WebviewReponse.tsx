@@ -22,7 +22,10 @@ const SERVER_PAGE_HEADERS = { 'X-App-View': 'true', 'X-Env': 'varnish' };
 export interface WebviewReponseProps {
   /** The address of the page to show. */
   reponse?: string;
-  /** Used only until the page's content height is known, or where it cannot be read. */
+  /**
+   * On phones, the height until the page's content height is known. A browser frame cannot read
+   * it: it takes the height of the area it scrolls in, so that the page reads in one scroll.
+   */
   height?: number;
   scrollEnabled?: boolean;
   /** Called with false each time a load of the page ends, failed or not. */

@@ -18,6 +18,7 @@ import { DEFAULT_DARK_THEME, DEFAULT_LIGHT_THEME } from '../../../theme';
 import { report } from '../../contact/testing/netInfoReports';
 import { Advices } from '../Advices';
 import { AdvicesList } from '../AdvicesList';
+import { onListTimers, settle } from '../../../testing/listTimers';
 
 jest.mock(
   '@react-native-community/netinfo',
@@ -71,7 +72,7 @@ const ANSWER: AdvicesResponse = {
 };
 const ARTICLE = `${buildSettings.contentSiteUrl}/conseils/habitation/partir`;
 
-const settle = () => act(() => new Promise(setImmediate));
+onListTimers();
 const connected = (type = 'wifi') => act(() => report({ type, isConnected: true }));
 const disconnected = () => act(() => report({ type: 'none', isConnected: false }));
 const requestedLanguages = () => getAdvices.mock.calls.map(([language]) => language);

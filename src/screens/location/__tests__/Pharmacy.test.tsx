@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import i18n from '../../../i18n';
 import { cityFromUnite } from '../../../services/cityRecords';
@@ -17,6 +17,7 @@ import { deferred } from '../../../testing/deferred';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { Pharmacy } from '../Pharmacy';
 import { melun } from '../testing/fixtures';
+import { onListTimers, settle } from '../../../testing/listTimers';
 
 jest.mock('../../../services/markersService', () => ({
   markersService: {
@@ -41,7 +42,7 @@ const nearPoint = markersService.getUnitesParCoordonnees as jest.Mock;
 const communeSearch = markersService.search as jest.Mock;
 const pharmacySearch = pharmacyService.findPharmacyByAddressAndGardeAndDate as jest.Mock;
 
-const settle = () => act(() => new Promise(setImmediate));
+onListTimers();
 
 /** Wednesday 4 March 2026 (weekday "3") at the given local time. */
 const wednesdayAt = (time: string) => {

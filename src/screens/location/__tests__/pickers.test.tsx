@@ -13,6 +13,7 @@ import { consulate, melun, paris11 } from '../testing/fixtures';
 import { setConnected } from '../testing/connection';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { deferred } from '../../../testing/deferred';
+import { onListTimers, settle } from '../../../testing/listTimers';
 
 jest.mock('@react-native-community/netinfo', () => require('../testing/connection').netInfoModule);
 
@@ -21,7 +22,7 @@ beforeEach(() => setConnected(true));
 
 const field = () => screen.getByLabelText('Code Postal - Commune', { includeHiddenElements: true });
 const typeText = (text: string) => fireEvent.changeText(field(), text);
-const settle = () => act(() => new Promise(setImmediate));
+onListTimers();
 
 /** An open picker over units whose loader answers every text with both sample units. */
 async function openPicker(loadData: jest.Mock = jest.fn(() => Promise.resolve([melun, paris11]))) {

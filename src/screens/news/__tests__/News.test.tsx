@@ -17,6 +17,7 @@ import { deferred } from '../../../testing/deferred';
 import { setConnected } from '../../location/testing/connection';
 import { seedPushState, pushState, unit } from '../../notifications/testing/fixtures';
 import { News } from '../News';
+import { onListTimers, settle } from '../../../testing/listTimers';
 
 jest.mock(
   'react-native-wonderpush',
@@ -68,12 +69,7 @@ function FocusHost({ ref }: { ref: Ref<FocusControl> }) {
     </FocusContext.Provider>
   );
 }
-/**
- * The list draws its cells in batches a little later (50 ms): waiting past that inside act lets
- * that update land within the test, also on a busy machine.
- */
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 60)));
-afterEach(settle);
+onListTimers();
 
 const post = (title: string, changes: Partial<NewsItem> = {}): NewsItem => ({
   title,
