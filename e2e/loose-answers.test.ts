@@ -14,6 +14,7 @@ import {
   screenshot,
   services,
 } from './helpers';
+import { MELUN, MELUN_UNIT } from './sampleUnits';
 
 let browser: Browser;
 before(async () => {
@@ -25,19 +26,6 @@ beforeEach(() => services.reset());
 const VICTIM = "Je suis victime ou témoin d'une infraction";
 const THEFT = "J'ai été victime d'un vol";
 const VICTIM_EN = 'I have been the victim of a theft';
-const MELUN = 'Brigade de proximité de Melun';
-const MELUN_UNIT = {
-  id: 277001,
-  code_postal: '77000',
-  code_commune: '77288',
-  libelle_commune: 'Melun',
-  id_service: '277001',
-  service: MELUN,
-  institution: 'HV',
-  phone: '01 99 00 00 17',
-  latitude: 48.5417,
-  longitude: 2.6568,
-};
 const HOUR = 3600 * 1000;
 
 const failedLine = (page: Page) => page.getByText(fr.contentLoadFailed).filter({ visible: true });

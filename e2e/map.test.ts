@@ -16,6 +16,7 @@ import {
   settingsRecord,
   storedSettings,
 } from './helpers';
+import { MELUN, MELUN_UNIT } from './sampleUnits';
 
 let browser: Browser;
 before(async () => {
@@ -24,19 +25,6 @@ before(async () => {
 after(() => browser.close());
 beforeEach(() => services.reset());
 
-const MELUN = 'Brigade de proximité de Melun';
-const MELUN_UNIT = {
-  id: 277001,
-  code_postal: '77000',
-  code_commune: '77288',
-  libelle_commune: 'Melun',
-  id_service: '277001',
-  service: MELUN,
-  institution: 'HV',
-  phone: '01 99 00 00 17',
-  latitude: 48.5417,
-  longitude: 2.6568,
-};
 /** A street of Melun, where the reverse geocoder finds an address. */
 const NEAR_MELUN = { latitude: 48.5405, longitude: 2.6555 };
 
