@@ -2,7 +2,7 @@
 export const TAB_BAR_HEIGHT = 88;
 
 /** How far above the tab bar the contact menu's floating button stands. */
-export const CONTACT_BUTTON_RISE = 71;
+const CONTACT_BUTTON_RISE = 71;
 
 export const CONTACT_BUTTON_HEIGHT = 56;
 

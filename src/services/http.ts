@@ -1,7 +1,7 @@
 import { buildSettings } from './buildSettings';
 
 /** An answer whose status is outside 200-299. */
-export class HttpStatusError extends Error {
+class HttpStatusError extends Error {
   constructor(readonly status: number) {
     super(`HTTP ${status}`);
     this.name = 'HttpStatusError';

@@ -1,6 +1,6 @@
 import type { AddressFeature, GeoUnite, Unite } from '../store/types';
 import { buildSettings } from './buildSettings';
-import { finiteCoordinate, plainDecimal } from './coordinates';
+import { placeOf, plainDecimal } from './coordinates';
 import { describeError, fetchJson, getFromServer, ShapeError } from './http';
 import { mendGeoUnites, mendUnites } from './mendRecords';
 import { isListOfRecords, isRecord } from './shapes';
@@ -30,11 +30,10 @@ async function getUnitesParCoordonnees(
   latitude: number | string,
   longitude: number | string,
 ): Promise<GeoUnite[]> {
-  const lat = finiteCoordinate(latitude);
-  const lon = finiteCoordinate(longitude);
-  if (lat === null || lon === null) return [];
+  const place = placeOf(latitude, longitude);
+  if (place === null) return [];
   const types = UNIT_TYPES.map((type) => `types[]=${type}`).join('&');
-  const address = `${buildSettings.contentSiteUrl}/api/app/v1/geo/${plainDecimal(lat)}/${plainDecimal(lon)}?${types}`;
+  const address = `${buildSettings.contentSiteUrl}/api/app/v1/geo/${plainDecimal(place.latitude)}/${plainDecimal(place.longitude)}?${types}`;
   try {
     const answer = await getFromServer(address, false);
     return Array.isArray(answer) ? mendGeoUnites(answer) : [];

@@ -12,6 +12,7 @@ import type {
   Unite,
 } from '../store/types';
 import { finiteCoordinate } from './coordinates';
+import { isFiniteNumber, isText, isTextOrNumber, textOf } from './looseValues';
 import { ownValue } from './ownValue';
 import { isRecord } from './shapes';
 
@@ -24,14 +25,6 @@ import { isRecord } from './shapes';
  * a key like any other.
  */
 
-const isText = (value: unknown): value is string => typeof value === 'string';
-const isFiniteNumber = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isFinite(value);
-const isTextOrNumber = (value: unknown): value is string | number =>
-  isText(value) || isFiniteNumber(value);
-/** A text as it stands, a finite number as its text; anything else is no text. */
-const textOf = (value: unknown): string | undefined =>
-  isTextOrNumber(value) ? String(value) : undefined;
 const text = (value: unknown): string => textOf(value) ?? '';
 
 /** Counts the records a mender had to change or drop, and logs the count once. */

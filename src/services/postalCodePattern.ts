@@ -9,7 +9,7 @@ export const MAX_POSTAL_CODE_LENGTH = 10;
  * engine's work on a postal code grows with this count and nothing else, so it stays far under a
  * millisecond.
  */
-export const MAX_PATHS = 1000;
+const MAX_PATHS = 1000;
 
 /** Outside the grammar below, or with too many ways through it. */
 const REFUSED = Infinity;

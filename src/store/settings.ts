@@ -1,3 +1,5 @@
+import { isText, isTextOrNumber, textOf } from '../services/looseValues';
+import { isRecord } from '../services/shapes';
 import type { AppSettings, City } from './types';
 
 /** The empty `City` (no reference chosen); a new record at every call. */
@@ -29,15 +31,8 @@ export function createDefaultSettings(): AppSettings {
   };
 }
 
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const isText = (value: unknown): value is string => typeof value === 'string';
-const isTextOrNumber = (value: unknown): value is string | number =>
-  isText(value) || (typeof value === 'number' && Number.isFinite(value));
-
 /** A text field: a text as stored, a number as its text (an earlier version kept some so). */
-const asText = (value: unknown) => (isTextOrNumber(value) ? String(value) : undefined);
+const asText = textOf;
 const asTextOrNumber = (value: unknown) => (isTextOrNumber(value) ? value : undefined);
 
 const CITY_FIELD_READERS: Record<keyof City, (value: unknown) => City[keyof City] | undefined> = {
@@ -74,16 +69,16 @@ const LANGUAGES: ReadonlySet<string> = new Set(['FR', 'EN', 'ES', 'DE', 'IT', 'P
 /** Each field of the record: its stored value made sound, or undefined to keep the default. */
 const FIELD_RESTORERS: Record<keyof AppSettings, (value: unknown) => unknown> = {
   location: (value) => (typeof value === 'boolean' ? value : undefined),
-  cities: (value) => (Array.isArray(value) ? value.filter(isObject).map(restoreCity) : undefined),
+  cities: (value) => (Array.isArray(value) ? value.filter(isRecord).map(restoreCity) : undefined),
   ostral: (value) => (typeof value === 'boolean' ? value : undefined),
   halvane: (value) => (typeof value === 'boolean' ? value : undefined),
   locale: (value) =>
-    isObject(value) && isText(value.language) && LANGUAGES.has(value.language)
+    isRecord(value) && isText(value.language) && LANGUAGES.has(value.language)
       ? { language: value.language }
       : undefined,
   onboarding: (value) => (typeof value === 'boolean' ? value : undefined),
   theme: (value) => (isText(value) ? value : undefined),
-  selectedCity: (value) => (isObject(value) ? restoreCity(value) : undefined),
+  selectedCity: (value) => (isRecord(value) ? restoreCity(value) : undefined),
 };
 
 /**
@@ -94,7 +89,7 @@ const FIELD_RESTORERS: Record<keyof AppSettings, (value: unknown) => unknown> = 
  */
 export function restoreSettings(stored: unknown, defaults: AppSettings): AppSettings {
   const restored: AppSettings = { ...defaults };
-  if (!isObject(stored)) return restored;
+  if (!isRecord(stored)) return restored;
   for (const field of Object.keys(FIELD_RESTORERS) as (keyof AppSettings)[]) {
     const value = FIELD_RESTORERS[field](stored[field]);
     if (value !== undefined) (restored as unknown as Record<string, unknown>)[field] = value;

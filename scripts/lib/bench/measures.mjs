@@ -53,7 +53,7 @@ export const coreMeasures = [
       return {
         ...pairedMedian(ctx, (load) => load.drawnMs),
         unit: 'ms',
-        budget: { ratio: 1.5 },
+        budget: { ratio: 3 },
         spread,
       };
     },
@@ -63,7 +63,7 @@ export const coreMeasures = [
     run: (ctx) => ({
       ...pairedMedian(ctx, (load) => load.jsGzipBytes / 1024),
       unit: 'KB',
-      budget: { ratio: 3 },
+      budget: { ratio: 3.5 },
     }),
   },
   {

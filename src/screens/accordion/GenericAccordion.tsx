@@ -159,7 +159,7 @@ function UniteRows({ units }: { units: readonly Unite[] }) {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const showOnMap = (unit: Unite) =>
-    markerInMap(unit.latitude ?? '', unit.longitude ?? '', unit.id_service, dispatch).then(
+    markerInMap(unit.latitude, unit.longitude, unit.id_service, dispatch).then(
       () => navigation.navigate('MapViewFinder'),
       (error: unknown) => console.log('Cannot put the unit on the map', error),
     );

@@ -1,5 +1,5 @@
-import { ownValue } from '../../services/ownValue';
 import type { StoredTree, TreeLocation } from '../../store/types';
+import { wordingOf } from '../help/helpTreeWalk';
 
 /** One help-tree hit of the search: a key of the tree's `contents`, and the text that matched. */
 export interface TreeSearchHit {
@@ -16,7 +16,7 @@ export function findLocationNumberFromContent(tree: StoredTree, node: string): s
 
 /** The wording of the location under `key`, one of the map's own keys. */
 function wordingAt(tree: StoredTree, key: string): string {
-  return ownValue(tree.contents, tree.locations[key].content) ?? '';
+  return wordingOf(tree, tree.locations[key]);
 }
 
 function parentOf(tree: StoredTree, key: string): string | undefined {

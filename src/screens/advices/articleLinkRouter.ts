@@ -1,11 +1,8 @@
 import type { AppSettings } from '../../store/types';
 import {
-  CHAT_CODES,
-  generalChatAction,
-  MAP_CODE,
+  chatAndMapRule,
   routePageAddress,
   shortLinkCode,
-  TOPIC_CODES,
   type ShortLinkAction,
 } from '../help/shortLinkRouter';
 
@@ -22,13 +19,6 @@ export interface ArticleLinkDecision {
   goBack: boolean;
 }
 
-function articleRule(code: string, settings: AppSettings): ShortLinkAction | undefined {
-  if (CHAT_CODES.includes(code)) return generalChatAction(settings);
-  if (code === MAP_CODE) return { kind: 'open', route: 'MapViewFinder' };
-  if (Object.hasOwn(TOPIC_CODES, code)) return { kind: 'openTopic', topic: TOPIC_CODES[code] };
-  return undefined;
-}
-
 /**
  * The reduced router of an advice article: the chat, map and chat-topic short links become
  * actions, every other web address (other short links included) goes to the system browser,
@@ -41,7 +31,7 @@ export function routeArticleLink(
 ): ArticleLinkDecision {
   const action = routePageAddress(url, article, (address) => {
     const code = shortLinkCode(address.href);
-    return code === undefined ? undefined : articleRule(code, settings);
+    return code === undefined ? undefined : chatAndMapRule(code, settings);
   });
   return {
     action,

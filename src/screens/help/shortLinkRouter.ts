@@ -44,14 +44,14 @@ const CATEGORY_CODES: Readonly<Record<string, string>> = {
   AIccW: 'Violences sexuelles et sexistes',
 };
 
-export const TOPIC_CODES: Readonly<Record<string, 'arvo' | 'cyber' | 'discrimination'>> = {
+const TOPIC_CODES: Readonly<Record<string, 'arvo' | 'cyber' | 'discrimination'>> = {
   W5Fkt: 'arvo',
   E7pkg: 'cyber',
   '3TdsH': 'discrimination',
 };
 
 /** The two general-chat codes. */
-export const CHAT_CODES: readonly string[] = ['tLJU8', '4sQ5U'];
+const CHAT_CODES: readonly string[] = ['tLJU8', '4sQ5U'];
 
 export const MAP_CODE = 'D3iWm';
 const ADVICES_TAB_CODE = 'CWGIU';
@@ -74,7 +74,7 @@ export function shortLinkCode(url: string): string | undefined {
 }
 
 /** The general chat: the chat itself in domestic mode, the chat chooser in international mode. */
-export function generalChatAction(settings: AppSettings): ShortLinkAction {
+function generalChatAction(settings: AppSettings): ShortLinkAction {
   return { kind: 'open', route: isInternationalMode(settings) ? 'TchatChoice' : 'Tchat' };
 }
 
@@ -108,10 +108,17 @@ export interface ShortLinkState {
   settings: AppSettings;
 }
 
-function shortLinkRule(code: string, settings: AppSettings): ShortLinkAction | undefined {
+/** The chat, map and chat-topic short links: the ones every page of the app turns into screens. */
+export function chatAndMapRule(code: string, settings: AppSettings): ShortLinkAction | undefined {
   if (CHAT_CODES.includes(code)) return generalChatAction(settings);
   if (code === MAP_CODE) return { kind: 'open', route: 'MapViewFinder' };
   if (Object.hasOwn(TOPIC_CODES, code)) return { kind: 'openTopic', topic: TOPIC_CODES[code] };
+  return undefined;
+}
+
+function shortLinkRule(code: string, settings: AppSettings): ShortLinkAction | undefined {
+  const chatOrMap = chatAndMapRule(code, settings);
+  if (chatOrMap !== undefined) return chatOrMap;
   if (code === ADVICES_TAB_CODE) return { kind: 'openAdvicesTab' };
   if (code === FORCE_CODE) {
     return {

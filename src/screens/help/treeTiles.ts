@@ -1,6 +1,7 @@
 import { cleanStringFromJson } from '../../services/cleanStringFromJson';
 import { ownValue } from '../../services/ownValue';
 import type { StoredTree } from '../../store/types';
+import { wordingOf } from './helpTreeWalk';
 
 export interface TreeTile {
   index: number;
@@ -20,7 +21,7 @@ export function treeTiles(tree: StoredTree): TreeTile[] {
       descriptionKey === undefined ? undefined : ownValue(tree.description, descriptionKey);
     return {
       index,
-      title: location === undefined ? '' : (ownValue(tree.contents, location.content) ?? ''),
+      title: location === undefined ? '' : wordingOf(tree, location),
       content: typeof description === 'string' ? cleanStringFromJson(description) : '',
     };
   });

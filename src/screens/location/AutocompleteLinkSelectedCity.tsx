@@ -73,7 +73,7 @@ function ReferenceCard({ city, international, openSearch }: ReferenceCardProps) 
   const hasPhone = city.phone.trim() !== '';
 
   const openMap = async () => {
-    await markerInMap(String(city.latitude), String(city.longitude), city.id_service, dispatch);
+    await markerInMap(city.latitude, city.longitude, city.id_service, dispatch);
     navigation.navigate('MapViewFinder');
   };
 

@@ -5,6 +5,7 @@ import { getApps, type GetAppsResponse } from 'react-native-map-link';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text, VirtualList } from '../../components/ui';
+import { placeOf } from '../../services/coordinates';
 import { handOff } from '../../services/systemHandoff';
 import { useThemeAwareObject, type Theme } from '../../theme';
 import type { ItineraryPlace } from './itineraryPlace';
@@ -23,7 +24,12 @@ export function useItineraryChooser(): ItineraryChooser {
   const [place, setPlace] = useState<ItineraryPlace>({ latitude: 0, longitude: 0, title: '' });
   const [visible, setVisible] = useState(false);
   const openItinerary = (next: ItineraryPlace) => {
-    setPlace(next);
+    const found = placeOf(next.latitude, next.longitude);
+    if (found === null) {
+      console.log('itinerary: the place has no readable position');
+      return;
+    }
+    setPlace({ ...found, title: next.title });
     setVisible(true);
   };
   return {

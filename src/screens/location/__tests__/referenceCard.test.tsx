@@ -161,8 +161,8 @@ describe('international mode with a reference', () => {
     await settle();
     expect(getApps).toHaveBeenCalledWith(
       expect.objectContaining({
-        latitude: '45.7705',
-        longitude: '4.8516',
+        latitude: 45.7705,
+        longitude: 4.8516,
         title: 'Generalkonsulat - Deutschland - Allemagne',
         googleForceLatLon: false,
         appsWhiteList: [],
