@@ -14,7 +14,7 @@ import type {
 import { finiteCoordinate } from './coordinates';
 import { isFiniteNumber, isText, isTextOrNumber, textOf } from './looseValues';
 import { ownValue } from './ownValue';
-import { isRecord } from './shapes';
+import { isRecord, type NewsPageAnswer } from './shapes';
 
 /**
  * The records of an answer, one by one, as they enter the store. A value whose meaning is plain
@@ -117,11 +117,11 @@ function mendNewsItem(value: unknown, log: MendLog): NewsItem | undefined {
   return item;
 }
 
-export function mendNewsPage(page: NewsPage): NewsPage {
+export function mendNewsPage(page: NewsPageAnswer): NewsPage {
   const log = new MendLog('news');
   const content = mendList(page.content, (item) => mendNewsItem(item, log), log);
   log.flush();
-  return { ...page, content };
+  return { ...page, content, pageable: { pageNumber: Number(page.pageable.pageNumber) } };
 }
 
 /** A location id: an integer, or the digits of one. */

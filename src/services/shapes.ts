@@ -8,6 +8,7 @@ import type {
   VisioRegexResponse,
 } from '../store/types';
 import { ShapeError } from './http';
+import { isTextOrNumber } from './looseValues';
 
 /** Checks of what the services answer: only the fields the app reads are looked at. */
 
@@ -19,13 +20,21 @@ export function isListOfRecords(value: unknown): value is Record<string, unknown
   return Array.isArray(value) && value.every(isRecord);
 }
 
-export function isNewsPage(value: unknown): value is NewsPage {
+/** A page of news as answered: its page number may come as the digits of one. */
+export type NewsPageAnswer = Omit<NewsPage, 'pageable'> & {
+  pageable: { pageNumber: number | string };
+};
+
+const isWholeNumber = (value: unknown): boolean =>
+  Number.isInteger(value) || (typeof value === 'string' && /^\d+$/.test(value));
+
+export function isNewsPage(value: unknown): value is NewsPageAnswer {
   return (
     isRecord(value) &&
     Array.isArray(value.content) &&
     typeof value.last === 'boolean' &&
     isRecord(value.pageable) &&
-    Number.isInteger(value.pageable.pageNumber)
+    isWholeNumber(value.pageable.pageNumber)
   );
 }
 
@@ -53,10 +62,13 @@ export function isPhoneNumbersResponse(value: unknown): value is PhoneNumbersRes
   );
 }
 
-export function isTagGroupList(value: unknown): value is TagGroup[] {
+/** A tag group as answered: its id may come as a number, as unit ids do. */
+export type TagGroupAnswer = Omit<TagGroup, 'publicId'> & { publicId: string | number };
+
+export function isTagGroupList(value: unknown): value is TagGroupAnswer[] {
   return (
     isListOfRecords(value) &&
-    value.every((group) => typeof group.publicId === 'string' && Array.isArray(group.tags))
+    value.every((group) => isTextOrNumber(group.publicId) && Array.isArray(group.tags))
   );
 }
 

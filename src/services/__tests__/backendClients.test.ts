@@ -76,6 +76,32 @@ describe('news', () => {
   });
 });
 
+describe('answers whose numbers come loosely typed', () => {
+  it.each([
+    ['a page number as digits', '2', 2],
+    ['a page number', 1, 1],
+  ])('news: %s is read as a page number', async (_, pageNumber, read) => {
+    server.answer(() => ({ json: { ...newsPage, pageable: { pageNumber } } }));
+    await expect(newsServices.getNews(0, 10, [])).resolves.toEqual({
+      ...newsPage,
+      pageable: { pageNumber: read },
+    });
+  });
+
+  it('tag groups: a numeric id is kept as its text, the other groups with it', async () => {
+    server.answer(() => ({
+      json: [
+        { publicId: 277001, tags: ['U277001'] },
+        { publicId: 'S1', tags: ['T1'] },
+      ],
+    }));
+    await expect(tagsApi.getAllTagsFromPublicApi()).resolves.toEqual([
+      { publicId: '277001', tags: ['U277001'] },
+      { publicId: 'S1', tags: ['T1'] },
+    ]);
+  });
+});
+
 describe('start-up resources', () => {
   it.each([
     [
